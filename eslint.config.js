@@ -29,6 +29,22 @@ const bareSpinner = ['react-native', 'react-native-paper'].map((name) => ({
 }));
 const spinnerFile = 'app/components/loaders/Spinner.tsx';
 
+/**
+ * The whole store's state holds every feature's slices: a feature reads it through its own state
+ * type (its featureState.ts), a shared area through `SharedState`, so neither reads a slice of a
+ * feature that is not its own. Only the hand-over to the tables' entries takes the whole state.
+ */
+const wholeState = ['@/core/store', '@/core/store/index', '@/core/store/rootState'].map((name) => ({
+  name,
+  importNames: ['useAppSelector', 'RootState'],
+  message:
+    "Read the feature's own state (use<Feature>Selector of its featureState.ts) or SharedState (@/domain/state): the whole state holds every feature's slices.",
+}));
+const wholeStateHandOver = [
+  'app/domain/state/index.ts',
+  'app/domain/payments/paymentOwnerEntry.ts',
+];
+
 /** The platform adapters, and their tests, which may also take the shared test helpers. */
 const platformAdapters = './app/platform/**/!(*.test).{ts,tsx}';
 const platformTests = './app/platform/**/*.test.{ts,tsx}';
@@ -149,6 +165,14 @@ module.exports = defineConfig([
         'error',
         { paths: bareSpinner, patterns: [domainPublicModulesOnly] },
       ],
+    },
+  },
+  {
+    // The features and the shared areas read their own view of the store; tests build any state.
+    files: ['app/scenes/**', 'app/domain/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/test/**', ...wholeStateHandOver],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: wholeState }],
     },
   },
   {

@@ -16,6 +16,8 @@ export interface SharedRecords {
   operatorPayment: Item;
   /** The loans feature: the loan limit when it is a number, and whether a loan request is out. */
   loanLimit: { availableAmount: number | undefined; loading: boolean };
+  /** The messenger: the current user's unread conversations, which the chat tab's badge shows. */
+  chatBadgeCount: number;
 }
 
 export type SharedRecordTable = {
@@ -27,6 +29,7 @@ const ABSENT: SharedRecords = {
   billPayment: { billType: {}, bill: {} },
   operatorPayment: {},
   loanLimit: { availableAmount: undefined, loading: false },
+  chatBadgeCount: 0,
 };
 
 /** The record from the feature that owns it, or its empty form when that feature is not in. */

@@ -24,6 +24,9 @@ describe('formatMoney', () => {
     [1500, { sign: '- ', places: 0 }, '- 1,500₮'],
     [1500, { sign: '+', thousands: THOUSANDS.quote, places: 0 }, '+1’500₮'],
     [1500, { tugrik: 'none', thousands: THOUSANDS.quote }, '1’500.00'],
+    // A figure counted in millions or billions: its word stands between the number and "₮".
+    [1234.567, { unit: 'сая' }, '1,234.57 сая ₮'],
+    [-1.5, { unit: 'тбм' }, '-1.50 тбм ₮'],
     // The stock screens' mark, and no grouping at all.
     [1234567.891, { thousands: THOUSANDS.quote }, '1’234’567.89₮'],
     [1000, { thousands: THOUSANDS.none }, '1000.00₮'],
@@ -40,7 +43,7 @@ describe('formatMoney', () => {
   it.each<[NumberInput, MoneyStyle | undefined, string]>([
     // Text that is no number counts as 0, as formatNumber reads it.
     ['abc', undefined, '0.00₮'],
-    ['abc', chat, "0₮"],
+    ['abc', chat, '0₮'],
     [Number.NaN, { places: 0 }, '0₮'],
     // Nothing at all takes the style's 0, or the caller's stand-in.
     [undefined, undefined, '0.00₮'],

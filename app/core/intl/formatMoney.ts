@@ -27,6 +27,8 @@ export interface MoneyStyle {
   tugrik?: 'after' | 'before' | 'none';
   /** A blank between "₮" and the number. */
   blank?: boolean;
+  /** The word the number counts in ("сая": millions), after it, with a blank on each side. */
+  unit?: string;
   /** What the caller puts before it all: "+", or "- " for an outgoing amount. */
   sign?: string;
   /** The number's text when there is no amount (nothing, or an empty text): 0 in the style. */
@@ -56,8 +58,11 @@ export function formatMoney(value: NumberInput, style: MoneyStyle = {}): string 
   const { thousands = THOUSANDS.comma, tugrik = 'after', blank = false, sign = '' } = style;
   const places = style.places === 'given' ? givenPlaces(value) : (style.places ?? 2);
   const written = isAbsent(value) ? '' : formatNumber(value, places, '.', thousands);
-  const number = written || (style.absent ?? formatNumber(0, places, '.', thousands));
-  const gap = blank ? ' ' : '';
+  const figure = written || (style.absent ?? formatNumber(0, places, '.', thousands));
+  const number = style.unit ? `${figure} ${style.unit}` : figure;
+  const gap = blank || style.unit ? ' ' : '';
   if (tugrik === 'none') return sign + number;
-  return tugrik === 'before' ? `${sign}${TUGRIK}${gap}${number}` : `${sign}${number}${gap}${TUGRIK}`;
+  return tugrik === 'before'
+    ? `${sign}${TUGRIK}${gap}${number}`
+    : `${sign}${number}${gap}${TUGRIK}`;
 }

@@ -15,7 +15,7 @@ import {
   type StoreShape,
 } from './createAppStore';
 import { loadPersistenceKey, replacePersistenceKey } from './persistence/persistenceKey';
-import type { RootState } from './rootState';
+import type { CoreState, RootState } from './rootState';
 
 /**
  * The store's first writes (a fresh install's first sealing) wait until the first screen is
@@ -58,6 +58,6 @@ export const createPersistedStore = ({
     writesFrom: firstWritesFrom(),
   });
 
-export type { AppDispatch, RootState };
+export type { AppDispatch, CoreState, RootState };
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { userPreferenceSelectors } from '@/core/preferences/userPreferenceSlice';
-import { useAppSelector } from '@/core/store/index';
+import { useSharedSelector } from '@/domain/state';
 import { readSignInCredentials, type SignInCredentials } from './biometricCredentials';
 
 export type TouchIdOptions = { callback?: (credentials: SignInCredentials) => void };
@@ -12,7 +12,7 @@ export type TouchIdOptions = { callback?: (credentials: SignInCredentials) => vo
  * or cancelled prompt, or a store that holds nothing, hands over nothing.
  */
 export function useTouchId({ callback }: TouchIdOptions = {}) {
-  const { biometricType, touchId } = useAppSelector(userPreferenceSelectors.getBiometric);
+  const { biometricType, touchId } = useSharedSelector(userPreferenceSelectors.getBiometric);
   const [checkingTouchId, setCheckingTouchId] = useState(false);
   const hasCallback = Boolean(callback);
   // Reads the latest callback, so a new function each drawing starts no new prompt.

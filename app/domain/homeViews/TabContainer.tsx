@@ -8,7 +8,7 @@ import { windowWidth } from '@/components/layout';
 import { HomeLoader, LoyaltyLoader, TabBackground, WalletLoader } from '@/components/tabFrame';
 import { decorative } from '@/components/drawings/Decoration';
 import { tabNames, type TabName } from '@/core/constants/tabNames';
-import { useAppSelector } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { pushNotificationSelectors } from '@/domain/notices/pushNotificationSlice';
 import { profileSelectors } from '@/domain/profile/profileSlice';
 import { authSelectors } from '@/domain/session/authSelectors';
@@ -44,9 +44,9 @@ function TabHeader({
 }) {
   // The user as the sign-in keeps them, which a new photo or phone number updates at once; the
   // agent kinds come with the profile.
-  const user = useAppSelector(authSelectors.getDrawerInfo);
-  const { profile } = useAppSelector(profileSelectors.getProfile);
-  const unseen = useAppSelector(pushNotificationSelectors.getPushNotificationCount);
+  const user = useSharedSelector(authSelectors.getDrawerInfo);
+  const { profile } = useSharedSelector(profileSelectors.getProfile);
+  const unseen = useSharedSelector(pushNotificationSelectors.getPushNotificationCount);
   return (
     <AppTabHeader
       middleElement={middleElement}

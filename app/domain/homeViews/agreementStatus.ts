@@ -1,4 +1,4 @@
-import { useAppSelector } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { profileSelectors } from '@/domain/profile/profileSlice';
 
 const isSet = (value: unknown) => value === true || value === 1 || value === '1';
@@ -16,6 +16,6 @@ export function agreementStatus(profile: Record<string, unknown>) {
 export type AgreementStatus = ReturnType<typeof agreementStatus>;
 
 export function useAgreementStatus(): AgreementStatus {
-  const { profile } = useAppSelector(profileSelectors.getProfile);
+  const { profile } = useSharedSelector(profileSelectors.getProfile);
   return agreementStatus(profile as Record<string, unknown>);
 }

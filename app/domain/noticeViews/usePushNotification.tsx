@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import Loader from '@/components/loaders';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import type { NoticeCategory } from '@/domain/notices/noticeKinds';
 import {
   fetchPushNotifications,
@@ -20,7 +21,7 @@ export const isSeen = (notice: NoticeRecord) => notice.seen === true || notice.s
 /** Refreshing, paging and marking the notices of one category's list. */
 export function usePushNotification(category: NoticeCategory) {
   const dispatch = useAppDispatch();
-  const slice = useAppSelector(pushNotificationSelectors.getPushNotification);
+  const slice = useSharedSelector(pushNotificationSelectors.getPushNotification);
   const { page, total, perPage } = noticeListInfoOf(slice, category);
   const loading = slice.pushNotificationLoading;
   // The indicator never stays; the list changes when the answer arrives.

@@ -1,9 +1,7 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-
 import { appTables } from '@/core/features/appTables';
 import type { FeaturePaymentAction } from '@/core/features/featurePayments';
 import { appTypes } from '@/core/constants/appTypes';
-import type { RootState } from '@/core/store';
+import type { SharedThunk } from '@/domain/state';
 import { payRegistered } from '@/domain/payments/featurePayment';
 import {
   fetchWalletBalance,
@@ -36,9 +34,7 @@ export function paymentActionOf(transferType: string): FeaturePaymentAction {
  * feature registered is paid by what it registered. However it ended, the wallet's balance is
  * read again, so that every sheet that shows it next shows it as the payment left it.
  */
-export function payCurrentTransfer(
-  passCode?: string | null,
-): ThunkAction<void, RootState, unknown, UnknownAction> {
+export function payCurrentTransfer(passCode?: string | null): SharedThunk<void> {
   return (dispatch, getState) => {
     const { transferType: kind, transferLoading, transferResult } = getState().transfer;
     if (transferLoading || transferResult.type === appTypes.APP_SUCCESS) return;

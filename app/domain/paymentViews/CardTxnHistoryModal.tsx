@@ -7,9 +7,9 @@ import { CustomSeparator } from '@/components/wrappers';
 import { TermWrapper } from '@/components/sheets';
 import { colors } from '@/core/colors';
 import { isRecord } from '@/core/helpers/values';
-import { useAppSelector } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { cardTypes, type CardRecord } from '@/domain/cards/cardTypes';
-import { selectPaymentTerms } from '@/domain/payments/featurePayment';
+import { usePaymentTerms } from '@/domain/payments/paymentOwnerEntry';
 import { transferSelectors } from '@/domain/payments/transferSlice';
 
 import { SmallBankItem } from './SmallBankItem';
@@ -36,8 +36,10 @@ export function CardTxnHistoryModal({
   handleOnPresCancel = () => undefined,
   title = false,
 }: CardTxnHistoryModalProps) {
-  const { isInsurance, isInsuranceMISS } = useAppSelector(transferSelectors.getTransferTypeStatus);
-  const { payType } = useAppSelector(selectPaymentTerms);
+  const { isInsurance, isInsuranceMISS } = useSharedSelector(
+    transferSelectors.getTransferTypeStatus,
+  );
+  const { payType } = usePaymentTerms();
   const withoutWallet = (isInsurance || isInsuranceMISS) && PAID_IN_PARTS.includes(payType);
   const listed = listOf(cards).filter(
     (card) => !withoutWallet || card.type !== cardTypes.TARVO_CARD,

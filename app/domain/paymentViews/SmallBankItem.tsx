@@ -7,7 +7,7 @@ import { BaseTouchableRipple, windowWidth } from '@/components/layout';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { formatMoney } from '@/core/intl';
-import { useAppSelector } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import type { CardRecord } from '@/domain/cards/cardTypes';
 import { transferSelectors } from '@/domain/payments/transferSlice';
 
@@ -25,7 +25,7 @@ export type SmallBankItemProps = {
 
 /** The second line of a card row: the wallet's balance, else the masked card number. */
 function useCardLine(item: CardRecord): string {
-  const balance = useAppSelector(transferSelectors.getWalletBalance);
+  const balance = useSharedSelector(transferSelectors.getWalletBalance);
   if (item.bankno === WALLET_BANK_CODE)
     return `Үлдэгдэл: ${formatMoney(balance, { tugrik: 'before' })}`;
   return item.pan ?? `${item.bin ?? ''} *** *** ${item.last4digits ?? ''}`;

@@ -5,9 +5,9 @@ import { B2Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
-import { useAppSelector } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { tarvoSelector } from '@/domain/cards/cardTypes';
-import { selectPaymentTerms } from '@/domain/payments/featurePayment';
+import { usePaymentTerms } from '@/domain/payments/paymentOwnerEntry';
 import { transferSelectors } from '@/domain/payments/transferSlice';
 import type { TransferType } from '@/domain/payments/transferTypes';
 import { authSelectors } from '@/domain/session/authSelectors';
@@ -47,18 +47,18 @@ export function TransferButton({
   previousScreenData,
   useDefaultButton = false,
 }: TransferButtonProps) {
-  const transfer = useAppSelector(transferSelectors.getTransfer);
-  const { selectedOption } = useAppSelector(transferSelectors.getTransferType);
-  const status = useAppSelector(transferSelectors.getTransferStatus);
-  const kind = useAppSelector(transferSelectors.getTransferTypeStatus);
-  const cards = useAppSelector(transferSelectors.getCurrentTransferCards);
+  const transfer = useSharedSelector(transferSelectors.getTransfer);
+  const { selectedOption } = useSharedSelector(transferSelectors.getTransferType);
+  const status = useSharedSelector(transferSelectors.getTransferStatus);
+  const kind = useSharedSelector(transferSelectors.getTransferTypeStatus);
+  const cards = useSharedSelector(transferSelectors.getCurrentTransferCards);
   // The card the request is drawn from, as the confirmation shows it.
-  const payingCard = useAppSelector(transferSelectors.getPayingCard);
-  const { isShowAgreement, isShowPassCodeSet } = useAppSelector(
+  const payingCard = useSharedSelector(transferSelectors.getPayingCard);
+  const { isShowAgreement, isShowPassCodeSet } = useSharedSelector(
     authSelectors.getTransferAuthStatus,
   );
   // The terms a premium is paid on, as the insurance reads them.
-  const insurance = useAppSelector(selectPaymentTerms);
+  const insurance = usePaymentTerms();
   const { onSubmit, goToProfile, goToNewCard, goToSettings, goToTopUp, goToInsuranceContract } =
     useTransferConfirmation();
   const [running, runOnce] = useSingleFlight();

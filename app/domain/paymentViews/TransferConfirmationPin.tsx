@@ -12,7 +12,7 @@ import { Pin } from '@/components/pinPad/Pin';
 import { B2Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { userPreferenceSelectors } from '@/core/preferences/userPreferenceSlice';
-import { useAppSelector } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { passCodeVerifyHandler } from '@/domain/pin/passCodeVerifyHandler';
 import { usePasscodeVerify } from '@/domain/pin/usePasscodeVerify';
 import { authSelectors } from '@/domain/session/authSelectors';
@@ -23,8 +23,8 @@ const PIN_LENGTH = 4;
 export function TransferConfirmationPin() {
   const navigation = useNavigation();
   const handler = (useRoute().params as { handler?: string } | undefined)?.handler;
-  const loading = useAppSelector(authSelectors.isLoading);
-  const { biometricType, touchId } = useAppSelector(userPreferenceSelectors.getBiometric);
+  const loading = useSharedSelector(authSelectors.isLoading);
+  const { biometricType, touchId } = useSharedSelector(userPreferenceSelectors.getBiometric);
   const { handleBiometricTnxPin, handlePinVerify, handleTxnPinSuccess } = usePasscodeVerify();
   const [typed, setTyped] = useState('');
   // The first PIN confirmed, typed or read, runs the follow-up; any later one is ignored.

@@ -11,7 +11,8 @@ import {
   ROUTE_TRANSFER_ROOT,
   ROUTE_TRANSFER_SELECT_TOPUP_TYPE,
 } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { solidToast, toast } from '@/core/toast';
 import { setTransferType, transferSelectors } from '@/domain/payments/transferSlice';
 import { transferTypes, type TransferType } from '@/domain/payments/transferTypes';
@@ -35,7 +36,7 @@ const MERCHANT_APP_TOAST_MS = 5000;
  */
 export function useCustomNavigation() {
   const dispatch = useAppDispatch();
-  const { qr, transferResult, deeplinkReturnUri, miniAppStartPage } = useAppSelector(
+  const { qr, transferResult, deeplinkReturnUri, miniAppStartPage } = useSharedSelector(
     transferSelectors.getTransfer,
   );
   /** The mini app's return page when it lies on the asking mini app's origin, else its start. */

@@ -16,7 +16,8 @@ import {
   ROUTE_TRANSFER_SELECT_TOPUP_TYPE,
   ROUTE_VERIFY_TXN_PASS_MODAL,
 } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector, type SharedState } from '@/domain/state';
 import { clearStation } from '@/domain/kovra/kovraSlice';
 import { payCurrentTransfer } from '@/domain/paymentFlow/payCurrentTransfer';
 import { runPaymentReaction } from '@/domain/payments/paymentReactions';
@@ -44,10 +45,10 @@ import { useCustomNavigation } from './useCheckoutReturn';
 /** The one routine through which a prepared payment is submitted, finished or left. */
 export function useTransferConfirmation() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const { passAmount, isPassCodeSet } = useAppSelector(authSelectors.getPassInfo);
-  const transfer = useAppSelector(transferSelectors.getTransfer);
-  const { isFinished } = useAppSelector(transferSelectors.getTransferStatus);
+  const store = useStore<SharedState>();
+  const { passAmount, isPassCodeSet } = useSharedSelector(authSelectors.getPassInfo);
+  const transfer = useSharedSelector(transferSelectors.getTransfer);
+  const { isFinished } = useSharedSelector(transferSelectors.getTransferStatus);
   const { redirectToMiniApp, redirectToDeepLinkApp } = useCustomNavigation();
   const { transferType, transferLoading } = transfer;
   const isInsuranceKind = INSURANCE_KINDS.includes(transferType);

@@ -6,8 +6,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import { appTables } from '@/core/features/appTables';
-import type { PaymentReturnScreen, PaymentTerms } from '@/core/features/featurePayments';
-import type { RootState } from '@/core/store';
+import type { SharedState, StoreDispatch } from '@/domain/state';
 
 import type { PinArgument } from './paymentActions';
 import type { TransferResult } from './transferState';
@@ -46,21 +45,27 @@ export type FeaturePaymentArgument = {
   stores: PaymentStoring;
 };
 
-type Config = { state: RootState; rejectValue: RefusalOf[PaymentStoring] };
+type Config<State extends SharedState> = { state: State; rejectValue: RefusalOf[PaymentStoring] };
 
 type Refused<Value> = { refused: Value };
 
-/** What a payment reads and dispatches while it runs. */
-export type PaymentContext<Stores extends PaymentStoring> = {
+/**
+ * What a payment reads and dispatches while it runs: the state its feature reads (the shared
+ * state and the feature's own slices, which its manifest registers beside the payment).
+ */
+export type PaymentContext<
+  Stores extends PaymentStoring,
+  State extends SharedState = SharedState,
+> = {
   passCode: string | null;
-  getState: () => RootState;
-  dispatch: ThunkDispatch<RootState, unknown, UnknownAction>;
+  getState: () => State;
+  dispatch: ThunkDispatch<State, unknown, UnknownAction>;
   /** The refusal to end with, in the shape its storing takes. */
   refuse: (value: RefusalOf[Stores]) => Refused<RefusalOf[Stores]>;
 };
 
-export type PaymentRun<Stores extends PaymentStoring> = (
-  context: PaymentContext<Stores>,
+export type PaymentRun<Stores extends PaymentStoring, State extends SharedState = SharedState> = (
+  context: PaymentContext<Stores, State>,
 ) => Promise<MetaResult | Refused<RefusalOf[Stores]>>;
 
 /**
@@ -69,13 +74,12 @@ export type PaymentRun<Stores extends PaymentStoring> = (
  * to it match; `stores` says how its end is kept. Two payments may share a type when their ends
  * are stored alike.
  */
-export function featurePayment<Stores extends PaymentStoring>(
-  type: string,
-  stores: Stores,
-  run: PaymentRun<Stores>,
-) {
+export function featurePayment<
+  Stores extends PaymentStoring,
+  State extends SharedState = SharedState,
+>(type: string, stores: Stores, run: PaymentRun<Stores, State>) {
   paymentTypes.add(type);
-  const thunk = createAsyncThunk<MetaResult, FeaturePaymentArgument, Config>(
+  const thunk = createAsyncThunk<MetaResult, FeaturePaymentArgument, Config<State>>(
     type,
     async ({ passCode }, { getState, dispatch, rejectWithValue }) => {
       const outcome = await run({
@@ -90,7 +94,16 @@ export function featurePayment<Stores extends PaymentStoring>(
   return ({ passCode }: PinArgument) => thunk({ passCode: passCode ?? null, stores });
 }
 
-type PaymentThunk = AsyncThunk<MetaResult, FeaturePaymentArgument, Config>;
+/**
+ * `featurePayment` for the payments of a feature that read its own slices, bound once to the
+ * feature's view of the store: `const billsPayment = featurePaymentsReading<BillsFeatureState>()`.
+ */
+export const featurePaymentsReading =
+  <State extends SharedState>() =>
+  <Stores extends PaymentStoring>(type: string, stores: Stores, run: PaymentRun<Stores, State>) =>
+    featurePayment(type, stores, run);
+
+type PaymentThunk = AsyncThunk<MetaResult, FeaturePaymentArgument, Config<SharedState>>;
 
 type PaymentActions = {
   pending: ReturnType<PaymentThunk['pending']>;
@@ -115,35 +128,16 @@ export type RegisteredArgument = { kind: string; passCode: string | null };
 
 /**
  * Pays a kind a feature registered: its code is loaded first, while the slice already holds the
- * payment as under way; the feature's payment then stores its own end.
+ * payment as under way; the feature's payment then stores its own end. It goes out through the
+ * app's dispatch, as the feature's payment reads the feature's own slices.
  */
-export const payRegistered = createAsyncThunk<void, RegisteredArgument, { state: RootState }>(
-  'transfer/registered-payment',
-  async ({ kind, passCode }, { dispatch }) => {
-    const registered = appTables().payments[kind];
-    if (!registered) throw new Error(`No feature pays ${kind}.`);
-    const payment = await registered.load();
-    await dispatch(payment({ passCode }));
-  },
-);
-
-/** The terms of a payment whose feature keeps none. */
-const NO_TERMS: PaymentTerms = {
-  hasSignature: false,
-  hasContract: false,
-  amount: undefined,
-  loanAmount: undefined,
-  isLoan: false,
-  payType: undefined,
-};
-
-/** The terms of the prepared payment, as the feature that owns its kind reads them. */
-export const selectPaymentTerms = (state: RootState): PaymentTerms =>
-  appTables().payments[state.transfer.transferType]?.terms?.(state) ?? NO_TERMS;
-
-/**
- * Where the prepared payment returns once it has succeeded, as the feature that owns its kind
- * says; null when it does not say.
- */
-export const selectOwnerReturnScreen = (state: RootState): PaymentReturnScreen | null =>
-  appTables().payments[state.transfer.transferType]?.returnScreen?.(state) ?? null;
+export const payRegistered = createAsyncThunk<
+  void,
+  RegisteredArgument,
+  { state: SharedState; dispatch: StoreDispatch }
+>('transfer/registered-payment', async ({ kind, passCode }, { dispatch }) => {
+  const registered = appTables().payments[kind];
+  if (!registered) throw new Error(`No feature pays ${kind}.`);
+  const payment = await registered.load();
+  await dispatch(payment({ passCode }));
+});

@@ -1,13 +1,18 @@
 export { autoPayExpiry } from './autoPayExpiry';
 export {
   featurePayment,
+  featurePaymentsReading,
   isFeaturePayment,
-  selectOwnerReturnScreen,
-  selectPaymentTerms,
   type FeaturePaymentArgument,
   type PaymentContext,
   type PaymentStoring,
 } from './featurePayment';
+export {
+  selectOwnerReturnScreen,
+  selectPaymentTerms,
+  useOwnerReturnScreen,
+  usePaymentTerms,
+} from './paymentOwnerEntry';
 export {
   cardOf,
   DONE_TEXT,

@@ -5,7 +5,8 @@ import {
   userPreferenceActions,
   userPreferenceSelectors,
 } from '@/core/preferences/userPreferenceSlice';
-import { useAppDispatch, useAppSelector } from '@/core/store/index';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { solidToast, toast } from '@/core/toast/index';
 import { payCurrentTransfer } from '@/domain/paymentFlow/payCurrentTransfer';
 
@@ -20,7 +21,7 @@ export const SETTINGS_UPDATED_TEXT = 'Тохируулга шинэчлэгдл�
 /** The PIN pad's three steps: the biometric read, the server check and the follow-up. */
 export function usePasscodeVerify() {
   const dispatch = useAppDispatch();
-  const { touchId } = useAppSelector(userPreferenceSelectors.getBiometric);
+  const { touchId } = useSharedSelector(userPreferenceSelectors.getBiometric);
   const biometricPinEnabled = touchId.pin;
 
   return useMemo(() => {

@@ -15,7 +15,7 @@ import {
   ROUTE_QR_READ_QR,
 } from '@/core/navigation/routeNames';
 import { TopTabs } from '@/core/navigation/TopTabs';
-import { useAppSelector } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { profileSelectors } from '@/domain/profile';
 
 import { AgentIncomeNotification } from './AgentIncomeNotification';
@@ -52,7 +52,7 @@ const agentTabs = [
 
 /** The power-bank agent's workplace: who they are, their notices and bonuses, the shift scan. */
 export function Agent({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const { firstname, lastname, agent } = useAppSelector(profileSelectors.getAgent);
+  const { firstname, lastname, agent } = useSharedSelector(profileSelectors.getAgent);
   const scanStation = () =>
     navigation.navigate(ROUTE_QR_READ_QR, { isKovraAgent: true, isGoBack: true });
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { B2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { stringOf } from '@/core/helpers/values';
-import { useAppSelector } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { pushNotificationCategories } from '@/domain/notices';
 import { pushNotificationSelectors, type NoticeRecord } from '@/domain/notices';
 
@@ -46,7 +46,7 @@ export function AgentIncomeNotificationItem({ item }: { item: NoticeRecord }) {
 
 /** The agent's rental bonuses, under their column heads. */
 export function AgentIncomeNotification() {
-  const { kovraAgent } = useAppSelector(pushNotificationSelectors.getKovraAgent);
+  const { kovraAgent } = useSharedSelector(pushNotificationSelectors.getKovraAgent);
   return (
     <AgentNoticeList
       category={pushNotificationCategories.KOVRA_AGENT}

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import Loader from '@/components/loaders';
 import { colors } from '@/core/colors';
-import { useAppSelector } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { scrollRegion } from '@/platform/views/scrollRegion';
 import {
   pushNotificationSelectors,
@@ -36,7 +36,7 @@ export function AgentNoticeList({
   head,
   label,
 }: AgentNoticeListProps) {
-  const loading = useAppSelector(pushNotificationSelectors.getPushNotificationLoading);
+  const loading = useSharedSelector(pushNotificationSelectors.getPushNotificationLoading);
   const { isRefreshing, handleRefresh, handleLoadMore, renderFooter } = useAgentNoticeTab(category);
   const renderItem = useCallback(
     ({ item }: { item: NoticeRecord }) => <Item item={item} />,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { NotificationEmpty } from '@/components/notices/NotificationEmpty';
 import { B3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { useAppSelector } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import {
   pushNotificationCategories,
   pushNotificationSelectors,
@@ -30,7 +30,7 @@ export function AgentNotificationItem({ item }: { item: NoticeRecord }) {
 
 /** The agent's notices. */
 export function AgentNotification() {
-  const { agent } = useAppSelector(pushNotificationSelectors.getAgent);
+  const { agent } = useSharedSelector(pushNotificationSelectors.getAgent);
   return (
     <AgentNoticeList
       category={pushNotificationCategories.AGENT}

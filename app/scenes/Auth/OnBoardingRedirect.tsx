@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import type { AppStackEffect } from '@/core/features/appTables';
 import { ROUTE_ON_BOARD } from '@/core/navigation/routeNames';
 import { appConfigSelectors, type AppConfigState } from '@/core/preferences/appConfigSlice';
-import { useAppSelector } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 
 import { authSelectors } from '@/domain/session';
 import { onBoardingTypes } from '@/core/constants/onBoardingTypes';
@@ -18,8 +18,8 @@ export const selectOnBoardingStart = (state: { appConfig: AppConfigState }) =>
  * screen on top).
  */
 export const OnBoardingRedirect: AppStackEffect = ({ navigation }) => {
-  const { isAuthenticated } = useAppSelector(authSelectors.isAuthenticated);
-  const onBoarding = useAppSelector(selectOnBoardingStart);
+  const { isAuthenticated } = useSharedSelector(authSelectors.isAuthenticated);
+  const onBoarding = useSharedSelector(selectOnBoardingStart);
   const mounted = useRef(false);
 
   useEffect(() => {

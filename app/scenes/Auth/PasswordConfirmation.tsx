@@ -14,7 +14,8 @@ import {
   userPreferenceActions,
   userPreferenceSelectors,
 } from '@/core/preferences/userPreferenceSlice';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { solidToast, toast } from '@/core/toast';
 
 import { authApi, authSelectors } from '@/domain/session';
@@ -30,10 +31,10 @@ export function PasswordConfirmation() {
   const navigation = useNavigation();
   const type = (useRoute().params as { type?: string } | undefined)?.type;
   const dispatch = useAppDispatch();
-  const { biometricType } = useAppSelector(userPreferenceSelectors.getBiometric);
+  const { biometricType } = useSharedSelector(userPreferenceSelectors.getBiometric);
   // Biometric sign-in stores the account's phone number as its user name, whatever the user
   // signed in with: the wallet API takes the phone as a sign-in name for every account.
-  const phone = useAppSelector(authSelectors.getProfileSelector).phone;
+  const phone = useSharedSelector(authSelectors.getProfileSelector).phone;
   const { control, handleSubmit } = useForm<PasswordForm>({ defaultValues: { pswd0: '' } });
   const reportErrors = useCheckError<PasswordForm>();
   const [submitting, runOnce] = useSingleFlight();

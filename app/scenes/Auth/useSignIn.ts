@@ -12,7 +12,8 @@ import { holdSecret } from '@/core/flows/secretFlow';
 import { navigate } from '@/core/navigation';
 import { ROUTE_SIGN_UP_PIN_CODE } from '@/core/navigation/routeNames';
 import { storageKeys } from '@/core/storageKeys';
-import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector, type SharedState } from '@/domain/state';
 import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 
 import {
@@ -45,8 +46,8 @@ type Fields = {
 /** The sign-in screen's flows: the focus step, the password and biometric sign-ins, the wipe. */
 export function useSignIn({ setValue, userNameInput, passwordInput }: Fields) {
   const dispatch = useAppDispatch();
-  const { biometricType, touchId } = useAppSelector(userPreferenceSelectors.getBiometric);
-  const loading = useAppSelector(authSelectors.isLoading);
+  const { biometricType, touchId } = useSharedSelector(userPreferenceSelectors.getBiometric);
+  const loading = useSharedSelector(authSelectors.isLoading);
 
   const [busy, setBusy] = useState(false);
   const [edited, setEdited] = useState(false);
@@ -55,7 +56,7 @@ export function useSignIn({ setValue, userNameInput, passwordInput }: Fields) {
   const ExpiredVersionBlock = useCallback(() => setMustUpdate(true), []);
 
   // The focus step reads what holds when the screen gains focus, not what held when it was made.
-  const store = useStore<RootState>();
+  const store = useStore<SharedState>();
 
   const biometricSignIn = useCallback(async () => {
     try {

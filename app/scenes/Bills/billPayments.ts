@@ -1,9 +1,8 @@
-import type { RootState } from '@/core/store';
 import {
   amountOf,
   DONE_TEXT,
   FAILED_TEXT,
-  featurePayment,
+  featurePaymentsReading,
   issue,
   partnerPaymentsApi,
   recordOf,
@@ -17,11 +16,15 @@ import {
   type Body,
 } from '@/domain/payments';
 
+import type { BillsFeatureState } from './featureState';
+
+const billsPayment = featurePaymentsReading<BillsFeatureState>();
+
 type MostKind = 'withBill' | 'withoutBill' | 'any' | 'topUp';
 
 function mostBody(
   kind: MostKind,
-  state: RootState,
+  state: BillsFeatureState,
   passCode: string | null,
   tokenId: string | undefined,
 ): Body {
@@ -45,7 +48,7 @@ const mostSenders = {
 } as const satisfies Record<MostKind, keyof typeof transfersApi>;
 
 function mostPayment(type: string, kind: MostKind) {
-  return featurePayment(type, 'result', async (context) => {
+  return billsPayment(type, 'result', async (context) => {
     const state = context.getState();
     const sent = await sendByCard(
       context,
@@ -66,7 +69,7 @@ export const payMostWithoutBill = mostPayment('transfer/most-without-bill', 'wit
 export const payMostAny = mostPayment('transfer/most-any', 'any');
 export const payMostTopUp = mostPayment('transfer/most-top-up', 'topUp');
 
-export const payMobileOperator = featurePayment('transfer/pay-mobile-operator', 'result', async (context) => {
+export const payMobileOperator = billsPayment('transfer/pay-mobile-operator', 'result', async (context) => {
   const { transfer, auth, mobileOperator } = context.getState();
   const info = recordOf(mobileOperator.mobileInfo);
   const sent = await sendByCard(

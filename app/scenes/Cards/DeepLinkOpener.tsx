@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 
 import type { AppStackEffect } from '@/core/features/appTables';
-import { useAppSelector } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { authSelectors } from '@/domain/session';
 
 import { useDeepLink } from './useDeepLink';
 
 /** Opens the stored link once someone is signed in (and again when its handler changes). */
 export const DeepLinkOpener: AppStackEffect = ({ navigation }) => {
-  const { isAuthenticated, deepLink } = useAppSelector(authSelectors.isAuthenticated);
+  const { isAuthenticated, deepLink } = useSharedSelector(authSelectors.isAuthenticated);
   const { handleDeepLink } = useDeepLink(navigation);
 
   useEffect(() => {

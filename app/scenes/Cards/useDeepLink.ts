@@ -5,7 +5,8 @@ import { deepLinkTypes } from '@/core/constants';
 import { navigate as navigateGlobally } from '@/core/navigation/navigationService';
 import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
 import { notificationTypes, openModal } from '@/core/notifications';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { setDeepLink } from '@/domain/session';
 import {
   MINI_APP_NOT_FOUND_TEXT,
@@ -31,7 +32,7 @@ import { parseDeepLink } from '@/core/navigation/deepLinkParse';
  */
 export function useDeepLink(navigation?: NavigationProp<ParamListBase>) {
   const dispatch = useAppDispatch();
-  const { miniAppList, isMiniAppLoading } = useAppSelector(miniAppSelectors.getMiniApp);
+  const { miniAppList, isMiniAppLoading } = useSharedSelector(miniAppSelectors.getMiniApp);
   const { handleMiniAppOnPress } = useMiniApp(navigation);
 
   const handleMiniApp = useCallback(

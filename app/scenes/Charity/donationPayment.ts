@@ -3,7 +3,7 @@ import {
   amountOf,
   cardOf,
   FAILED_TEXT,
-  featurePayment,
+  featurePaymentsReading,
   issue,
   partnerPaymentsApi,
   recordOf,
@@ -13,12 +13,16 @@ import {
   withPassCode,
 } from '@/domain/payments';
 
+import type { CharityFeatureState } from './featureState';
+
+const charityPayment = featurePaymentsReading<CharityFeatureState>();
+
 const DONATION_TEXT = 'Хандив';
 
 // A refused donation stores no result: the confirmation keeps its pay button for another try,
 // and the API client has shown the server's refusal. A card that cannot pay is said here, since
 // nothing was sent.
-export const payDonation = featurePayment('transfer/charity', 'success', async (context) => {
+export const payDonation = charityPayment('transfer/charity', 'success', async (context) => {
   const { transfer, auth, charity } = context.getState();
   const card = cardOf(context.getState());
   if ('refused' in card) {

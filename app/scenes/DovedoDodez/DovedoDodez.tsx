@@ -15,7 +15,8 @@ import {
   ROUTE_SETTINGS_ROOT,
   ROUTE_SETTING_PERSONAL,
 } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { authSelectors } from '@/domain/session';
 import { fetchSelectedCouponRule, loyaltySelector } from '@/domain/loyalty';
 import { buyCouponRule } from '@/domain/loyaltyRequests';
@@ -37,8 +38,8 @@ const COUPON_WORTH = 20000;
 export function DovedoDodez({ route }: { route: RouteProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
   const category = campaignCategory(route.params);
-  const { isXYPVerified } = useAppSelector(authSelectors.getAgreementStatus);
-  const { loyaltyLoading, selectedCouponRule, activeCoupon, inactiveCoupons } = useAppSelector(
+  const { isXYPVerified } = useSharedSelector(authSelectors.getAgreementStatus);
+  const { loyaltyLoading, selectedCouponRule, activeCoupon, inactiveCoupons } = useSharedSelector(
     loyaltySelector.getLoyalties,
   );
   const progress = useMemo(

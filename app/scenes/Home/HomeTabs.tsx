@@ -14,6 +14,7 @@ import { colors } from '@/core/colors';
 import { appTables } from '@/core/features/appTables';
 import { useAfterFirstPaint } from '@/core/hooks/useAfterFirstPaint';
 import { lazyComponent } from '@/core/features/lazyComponent';
+import { useSharedRecord } from '@/core/features/sharedRecords';
 import { useIntl } from '@/core/intl';
 import {
   TAB_ADS,
@@ -26,9 +27,7 @@ import { mainTabBarStyle } from '@/core/navigation/mainTabBarStyle';
 import { pageInReachLayout } from '@/core/navigation/PageInReach';
 import { screensByName, type ScreenRoute } from '@/core/navigation/routeTables';
 import { useSignedInHandOver } from '@/core/navigation/signedInHandOver';
-import { useAppSelector } from '@/core/store';
 
-import { selectChatBadgeCount } from './chatBadge';
 import { withFancyDrawer } from './drawer/WithFancyDrawer';
 import { navigatorLabel } from './navigatorLabel';
 import { Home } from './home/Home';
@@ -114,7 +113,7 @@ const screenOptions = {
 /** The five bottom tabs of the main screen, with the messenger's unread count on the chat tab. */
 function BottomTabs() {
   const intl = useIntl();
-  const badge = useAppSelector(selectChatBadgeCount);
+  const badge = useSharedRecord('chatBadgeCount');
   const screens = useMemo(() => screensByName(OWN_TAB_SCREENS, appTables().homeTabs), []);
   return (
     <Tabs.Navigator

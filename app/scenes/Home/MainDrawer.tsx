@@ -13,11 +13,12 @@ import { appConstants } from '@/core/config';
 import { appTables } from '@/core/features/appTables';
 import { ROUTE_HOME } from '@/core/navigation/routeNames';
 import { screensByName } from '@/core/navigation/routeTables';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { logout } from '@/domain/session';
 import { profileSelectors } from '@/domain/profile';
 import { setOutOfReach } from '@/platform/focus/screenFocus';
 
+import { useHomeSelector } from './featureState';
 import { DrawerContent } from './drawer/DrawerContent';
 import { drawerEntriesFor } from './drawer/drawerEntries';
 import { AppTabs } from './HomeTabs';
@@ -58,7 +59,7 @@ const besideDrawerLayout = ({ children }: { children: ReactNode }) => (
 export function MainDrawer() {
   const dispatch = useAppDispatch();
   const { hasRoleCheck } = useRole();
-  const { agent } = useAppSelector(profileSelectors.getAgent);
+  const { agent } = useHomeSelector(profileSelectors.getAgent);
   const promocode = agent?.promocode;
   const entries = useMemo(
     () =>

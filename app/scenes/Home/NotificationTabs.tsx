@@ -9,8 +9,9 @@ import {
   ROUTE_PUSH_NOTIFICATION_NOTIFICATION,
 } from '@/core/navigation/routeNames';
 import { TopTabs } from '@/core/navigation/TopTabs';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
+import { useHomeSelector } from './featureState';
 import { PushNotification } from './notifications/PushNotification';
 import { pushNotificationSelectors, seenAllNotificationByType } from '@/domain/notices';
 
@@ -19,7 +20,7 @@ const tabStyle = createTabStyle();
 /** The notification centre: the user's notices and the news, each titled with its unseen count. */
 export function NotificationTabs({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
-  const [mainUnseen, newsUnseen] = useAppSelector(
+  const [mainUnseen, newsUnseen] = useHomeSelector(
     pushNotificationSelectors.getPushNotificationCounts,
   );
   const tabs = useMemo(

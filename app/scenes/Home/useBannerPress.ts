@@ -2,12 +2,13 @@ import { useCallback } from 'react';
 
 import { navigate } from '@/core/navigation/navigationService';
 import { notificationTypes, openModal } from '@/core/notifications';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { openServerLink } from '@/platform/links/externalLinks';
 import { miniAppSelectors, useMiniApp } from '@/domain/miniApps';
 
 import { bannerTypes, type BannerRecord } from '@/core/banners/bannerTypes';
 
+import { useHomeSelector } from './featureState';
 import { pressTarget } from './pressRoutes';
 
 /** Where a ROUTE banner leads, when the table of routes allows it. */
@@ -19,7 +20,7 @@ function routeTarget({ link, param }: BannerRecord) {
 /** What a tap on a home banner does, by the banner's type in any letter case. */
 export function useBannerPress() {
   const dispatch = useAppDispatch();
-  const { miniAppList } = useAppSelector(miniAppSelectors.getMiniApp);
+  const { miniAppList } = useHomeSelector(miniAppSelectors.getMiniApp);
   const { handleMiniAppOnPress } = useMiniApp();
 
   return useCallback(

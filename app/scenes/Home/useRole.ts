@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
 import { appRoles } from '@/core/constants/appRoles';
-import { useAppSelector } from '@/core/store';
 import { profileSelectors } from '@/domain/profile';
+
+import { useHomeSelector } from './featureState';
 
 /** Whether a role list holds a role; every user holds the public one. */
 export function holdsRole(roles: unknown, role: unknown): boolean {
@@ -13,7 +14,7 @@ export function holdsRole(roles: unknown, role: unknown): boolean {
 
 /** The role test of the signed-in profile. */
 export function useRole() {
-  const roles = useAppSelector(profileSelectors.getRoles);
+  const roles = useHomeSelector(profileSelectors.getRoles);
   const hasRoleCheck = useCallback((role: unknown) => holdsRole(roles, role), [roles]);
   return { hasRoleCheck };
 }

@@ -1,12 +1,11 @@
 import { appConstants } from '@/core/config/index';
 import { formatMoney } from '@/core/intl/formatMoney';
-import type { RootState } from '@/core/store';
 import {
   amountOf,
   cardOf,
   DONE_TEXT_DOT,
   FAILED_TEXT,
-  featurePayment,
+  featurePaymentsReading,
   issue,
   LOAN_FAILED_TEXT,
   loanText,
@@ -21,7 +20,10 @@ import {
   type PayOutcome,
 } from '@/domain/payments';
 
+import type { InsuranceFeatureState } from './featureState';
 import { premiumPaymentTypes } from './premiumPaymentTypes';
+
+const insurancePayment = featurePaymentsReading<InsuranceFeatureState>();
 
 const LOAN_GRANTED_TEXT = 'Таны зээл амжилттай олгогдлоо.';
 const PREMIUM_DONE_TEXT = 'Төлбөр амжилттай төлөгдлөө. Баярлалаа';
@@ -31,7 +33,7 @@ const LOAN_PAY_TYPE = 'LOAN';
 
 type Slice = Record<string, unknown>;
 
-function premiumParts(state: RootState) {
+function premiumParts(state: InsuranceFeatureState) {
   const { insurance } = state;
   return {
     paymentData: recordOf(insurance.insurPaymentData),
@@ -45,7 +47,7 @@ function premiumParts(state: RootState) {
 
 const withPromo = (promoCode: unknown): Body => (textOf(promoCode) ? { promoCode } : {});
 
-export const insurancePay = featurePayment(
+export const insurancePay = insurancePayment(
   premiumPaymentTypes.premium,
   'result',
   async (context) => {
@@ -91,7 +93,7 @@ export function instalmentText(contractDetail: Slice, amount: number): string {
     : `${name} гэрээний хуваарьт төлөлтийн хураамж төлөв.`;
 }
 
-export const insuranceRemaining = featurePayment(
+export const insuranceRemaining = insurancePayment(
   premiumPaymentTypes.instalment,
   'result',
   async (context) => {
@@ -122,7 +124,7 @@ export const downPaymentText = (downPayment: number, refusal: string | null | un
   `Урьдчилгаа төлбөр ${formatMoney(downPayment, { places: 0 })} төлөгдлөө. Зээл олгогдсонгүй: ${refusal ?? LOAN_FAILED_TEXT}`;
 
 /** A saved contract paid in full, by a loan for the whole of it, or by a down payment and a loan. */
-export const insurancePayMIIS = featurePayment(
+export const insurancePayMIIS = insurancePayment(
   premiumPaymentTypes.savedContract,
   'result',
   async ({ passCode, getState, refuse }) => {

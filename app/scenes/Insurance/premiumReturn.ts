@@ -5,8 +5,8 @@ import {
   ROUTE_INSUR_COMPANIES,
   ROUTE_INSUR_ROOT,
 } from '@/core/navigation/routeNames';
-import type { RootState } from '@/core/store';
 
+import type { InsuranceFeatureState } from './featureState';
 import { ProductType } from './insuranceConstants';
 
 const inInsurance = (screen: string): PaymentReturnScreen =>
@@ -16,13 +16,14 @@ const CAR_PICTURES = inInsurance(ROUTE_CAR_PICTURE);
 const CONTRACT_LIST = inInsurance(ROUTE_INSURANCE_CONTRACT_LIST);
 const COMPANIES = inInsurance(ROUTE_INSUR_COMPANIES);
 
-const productCodeOf = (state: RootState): unknown => state.insurance.selectedProduct?.prodCode;
+const productCodeOf = (state: InsuranceFeatureState): unknown =>
+  state.insurance.selectedProduct?.prodCode;
 
 /**
  * Where a bought policy's premium returns once paid: a vehicle to its photographs, a horse rider
  * to the contracts, any other product to the companies.
  */
-export const purchaseReturn = (state: RootState): PaymentReturnScreen => {
+export const purchaseReturn = (state: InsuranceFeatureState): PaymentReturnScreen => {
   const prodCode = productCodeOf(state);
   if (prodCode === ProductType.THD) return CAR_PICTURES;
   if (prodCode === ProductType.HMUH) return CONTRACT_LIST;
@@ -33,5 +34,5 @@ export const purchaseReturn = (state: RootState): PaymentReturnScreen => {
 export const contractReturn = (): PaymentReturnScreen => CONTRACT_LIST;
 
 /** Whether the policy just paid for is still needed after its payment: a vehicle's photographs. */
-export const keepsPurchaseAfterPayment = (state: RootState): boolean =>
+export const keepsPurchaseAfterPayment = (state: InsuranceFeatureState): boolean =>
   productCodeOf(state) === ProductType.THD;

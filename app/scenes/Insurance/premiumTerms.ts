@@ -2,9 +2,10 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { PaymentTerms } from '@/core/features/featurePayments';
 import { isRecord } from '@/core/helpers/values';
-import type { RootState } from '@/core/store';
 
-const insuranceOf = (state: RootState) => state.insurance;
+import type { InsuranceFeatureState } from './featureState';
+
+const insuranceOf = (state: InsuranceFeatureState) => state.insurance;
 
 /** The terms a premium is paid on, from the contract being bought or paid. */
 export const premiumTerms = createSelector([insuranceOf], (insurance): PaymentTerms => {

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
+import { useInsuranceSelector } from './featureState';
 import { getCalculateFee, setProductRisks, velmoSelector } from './insuranceSlice';
 import { payPremium } from './payPremium';
 import { currentPremium } from './premium';
@@ -14,7 +15,7 @@ import { toggleRisk } from './vehicle/carRecords';
  */
 export function useAdditionalRisks() {
   const dispatch = useAppDispatch();
-  const insurance = useAppSelector(velmoSelector.getVelmo);
+  const insurance = useInsuranceSelector(velmoSelector.getVelmo);
   const [chosen, setChosen] = useState<unknown[]>([]);
   const [running, runOnce] = useSingleFlight();
   const premium = currentPremium(insurance, chosen);

@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
+import { useInsuranceSelector } from './featureState';
 import { insuranceSelectors, refreshContracts } from './insuranceSlice';
 
 /**
@@ -14,7 +15,7 @@ import { insuranceSelectors, refreshContracts } from './insuranceSlice';
 export function useFreshContracts(): void {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const outdated = useAppSelector(insuranceSelectors.contractsOutdated);
+  const outdated = useInsuranceSelector(insuranceSelectors.contractsOutdated);
   useEffect(() => {
     if (focused && outdated) void dispatch(refreshContracts());
   }, [dispatch, focused, outdated]);

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 
 import { isRecord, nonEmptyText } from '@/core/helpers/values';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { settingsSelector } from '@/domain/address';
 import { profileSelectors } from '@/domain/profile';
 
+import { useInsuranceSelector } from './featureState';
 import { OWNER_TYPE, type OwnerType } from './insuranceConstants';
 import type { ContractField, PartyRecord } from './insuranceRecords';
 import { setCustomerInfo, setOwnerInfo } from './insuranceSlice';
@@ -100,8 +101,8 @@ export function partyFromProfile(profile: unknown, storedAddress: unknown): Part
 /** Copies the signed-in user into the purchase as owner or customer, and builds answer records. */
 export function useInsuranceFields() {
   const dispatch = useAppDispatch();
-  const { profile } = useAppSelector(profileSelectors.getProfile);
-  const { address } = useAppSelector(settingsSelector.getSettings);
+  const { profile } = useInsuranceSelector(profileSelectors.getProfile);
+  const { address } = useInsuranceSelector(settingsSelector.getSettings);
 
   const setIsTarvoOwner = useCallback(
     (type: OwnerType | string) => {

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { notificationSelectors, setData } from '@/core/notifications';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 
 import type { InviteStatus } from './inviteRecords';
 import { statuscode } from './statuscode';
@@ -14,7 +15,7 @@ const STATUSES = new Set<unknown>(Object.values(statuscode));
  */
 export function useInviteStatuses(): Readonly<Record<string, InviteStatus>> {
   const dispatch = useAppDispatch();
-  const data = useAppSelector(notificationSelectors.getNotificationData);
+  const data = useSharedSelector(notificationSelectors.getNotificationData);
   const [statuses, setStatuses] = useState<Record<string, InviteStatus>>({});
   const phone = data?.phone;
   const invited = data?.invited;

@@ -12,9 +12,9 @@ import {
   ROUTE_VODER_LOAN_WORK,
   ROUTE_VODER_SCORING_SERVICE,
 } from '@/core/navigation/routeNames';
-import { useAppSelector } from '@/core/store';
 import { profileSelectors } from '@/domain/profile';
 
+import { useLoansSelector } from './featureState';
 import { VoderLoanList } from './list/VoderLoanList';
 import { AskCustomerToCalculate } from './scoring/AskCustomerToCalculate';
 import { ScoringBBSBTerm } from './scoring/ScoringBBSBTerm';
@@ -36,7 +36,7 @@ function GetLoanOutsideConfirmation({ navigation }: StackScreenProps<ScoringPara
 
 /** The partner loans and the credit scoring; a user with the scoring role starts at the limit. */
 export function VoderLoanStack() {
-  const roles = useAppSelector(profileSelectors.getRoles);
+  const roles = useLoansSelector(profileSelectors.getRoles);
   const scoring = Array.isArray(roles) && roles.includes('scoring');
   return (
     <Stack.Navigator screenOptions={cardScreenOptions}>

@@ -2,7 +2,7 @@ import {
   amountOf,
   DONE_TEXT,
   FAILED_TEXT,
-  featurePayment,
+  featurePaymentsReading,
   issue,
   LOAN_FAILED_TEXT,
   loanText,
@@ -15,11 +15,15 @@ import {
   withPassCode,
 } from '@/domain/payments';
 
+import type { LoansFeatureState } from './featureState';
+
+const loansPayment = featurePaymentsReading<LoansFeatureState>();
+
 const LOAN_DONE_TEXT = 'Таны зээл амжилттай хийгдлээ';
 
 /** A partner loan's repayment: a kind of its own, apart from the bill top-up. */
 // The repayment runs under the bill top-up's action type; its end is stored the same way.
-export const payVoderLoan = featurePayment('transfer/most-top-up', 'result', async (context) => {
+export const payVoderLoan = loansPayment('transfer/most-top-up', 'result', async (context) => {
   const { transfer, auth, loans } = context.getState();
   const loan = recordOf(loans.selectedLoan);
   const sent = await sendByCard(
@@ -40,7 +44,7 @@ export const payVoderLoan = featurePayment('transfer/most-top-up', 'result', asy
   return 'reply' in sent ? succeeded(DONE_TEXT) : sent;
 });
 
-export const getLoanTransfer = featurePayment(
+export const getLoanTransfer = loansPayment(
   'transfer/get-loan',
   'refusedLoan',
   async ({ passCode, getState, refuse }) => {

@@ -5,7 +5,7 @@ import { TAB_FRIENDS } from '@/core/navigation/homeTabNames';
 import { installationId } from '@/platform/device/installationId';
 
 import chat_other from './store/chatOtherSlice';
-import conversation, { getAuth } from './store/conversationSlice';
+import conversation, { conversationSelectors, getAuth } from './store/conversationSlice';
 import { MessengerHub } from './hub/MessengerHub';
 import message, { updateUserIdFromToken } from './store/messageSlice';
 import { messengerPersistedSlices } from './store/messengerPersistence';
@@ -41,6 +41,7 @@ export const messengerFeature = {
     'SinglePaymentScreen',
   ] satisfies readonly MessengerRoute[],
   reducers: { conversation, message, chat_other },
+  sharedRecords: { chatBadgeCount: conversationSelectors.getBadgeCount },
   persisted: messengerPersistedSlices,
   pushRule: messengerPushRule,
   signedInWork: signInToMessenger,

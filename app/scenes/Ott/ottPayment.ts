@@ -1,7 +1,7 @@
 import {
   amountOf,
   FAILED_TEXT,
-  featurePayment,
+  featurePaymentsReading,
   partnerPaymentsApi,
   recordOf,
   recurringData,
@@ -9,7 +9,11 @@ import {
   succeeded,
 } from '@/domain/payments';
 
-export const payOtt = featurePayment('transfer/ott-payment', 'result', async (context) => {
+import type { OttFeatureState } from './featureState';
+
+const ottPayment = featurePaymentsReading<OttFeatureState>();
+
+export const payOtt = ottPayment('transfer/ott-payment', 'result', async (context) => {
   const { transfer, ott } = context.getState();
   const info = recordOf(ott.ottPaymentInfo);
   const sent = await sendByCard(

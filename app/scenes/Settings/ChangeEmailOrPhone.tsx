@@ -22,7 +22,8 @@ import {
   ROUTE_COUNTRY_CODE,
   ROUTE_SHARED_VERIFY_OTP,
 } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { authSelectors, verifyEmail, verifyPhone } from '@/domain/session';
 import { useTouchId } from '@/domain/credentials';
 import { CharInput } from '@/components/registerLetters/CharInput';
@@ -67,11 +68,11 @@ export function ChangeEmailOrPhone() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { type, rule, country_code } = useRoute().params as ChangeParams;
   const dispatch = useAppDispatch();
-  const loading = useAppSelector(authSelectors.isLoading);
-  const bankCards = useAppSelector(cardSelectors.getTransferCards)[
+  const loading = useSharedSelector(authSelectors.isLoading);
+  const bankCards = useSharedSelector(cardSelectors.getTransferCards)[
     transferCardTypes.BANK_CARDS_ONLY
   ];
-  const balance = useAppSelector(transferSelectors.getWalletBalance);
+  const balance = useSharedSelector(transferSelectors.getWalletBalance);
   // The picker hands back a country's pattern and dial code together.
   const phonePattern = rule && country_code ? rule : DEFAULT_PHONE_PATTERN;
   const [passwordRef, setPasswordRef] = useState<SecretFlowRef>();

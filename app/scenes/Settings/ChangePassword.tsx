@@ -11,10 +11,16 @@ import Header from '@/components/headers';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { userPreferenceSelectors } from '@/core/preferences/userPreferenceSlice';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { solidToast, toast } from '@/core/toast';
 import { authSelectors, changePassword } from '@/domain/session';
-import { enablePasswordBiometric, checkSimilarity, getPasswordErrors, useTouchId } from '@/domain/credentials';
+import {
+  enablePasswordBiometric,
+  checkSimilarity,
+  getPasswordErrors,
+  useTouchId,
+} from '@/domain/credentials';
 import { PasswordValidation } from '@/domain/sessionViews';
 
 import { KeyboardFrame } from './KeyboardFrame';
@@ -28,9 +34,9 @@ export const PASSWORD_CHANGED_TEXT = 'Нууц үг амжилттай шинэ�
 export function ChangePassword() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const loading = useAppSelector(authSelectors.isLoading);
-  const { touchId } = useAppSelector(userPreferenceSelectors.getBiometric);
-  const phone = useAppSelector(authSelectors.getProfileSelector).phone;
+  const loading = useSharedSelector(authSelectors.isLoading);
+  const { touchId } = useSharedSelector(userPreferenceSelectors.getBiometric);
+  const phone = useSharedSelector(authSelectors.getProfileSelector).phone;
   const [submitting, runOnce] = useSingleFlight();
   const newPassword = useRef<TextInput>(null);
   const repeatPassword = useRef<TextInput>(null);

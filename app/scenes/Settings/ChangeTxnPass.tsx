@@ -13,7 +13,8 @@ import { B2Title, H3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { formatMoney } from '@/core/intl';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { storageKeys } from '@/core/storageKeys';
 import { solidToast, toast } from '@/core/toast';
 import { keyValueStorage } from '@/platform/storage/keyValueStorage';
@@ -49,8 +50,8 @@ function amountToSend(chosen: number, stored: unknown): unknown {
 export function ChangeTxnPass() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { passAmount } = useAppSelector(authSelectors.getPassInfo);
-  const loading = useAppSelector(authSelectors.isLoading);
+  const { passAmount } = useSharedSelector(authSelectors.getPassInfo);
+  const loading = useSharedSelector(authSelectors.isLoading);
   const [amountOnly, setAmountOnly] = useState(false);
   const [pinBiometrics, setPinBiometrics] = useState(false);
   const [submitting, runOnce] = useSingleFlight();

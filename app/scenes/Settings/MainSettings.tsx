@@ -20,8 +20,9 @@ import {
   ROUTE_SETTING_PERSONAL_ADDRESS,
 } from '@/core/navigation/routeNames';
 import { userPreferenceSelectors } from '@/core/preferences/userPreferenceSlice';
-import { useAppDispatch, useAppSelector } from '@/core/store';
-import { authApi , authSelectors } from '@/domain/session';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
+import { authApi, authSelectors } from '@/domain/session';
 
 import { changeTypes } from './changeTypes';
 import {
@@ -55,10 +56,10 @@ async function startDanVerification() {
 export function MainSettings() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const loading = useAppSelector(authSelectors.isLoading);
-  const { isProfileLoading } = useAppSelector(profileSelectors.getProfile);
-  const flags = useAppSelector(authSelectors.getAgreementStatus);
-  const { biometricType, touchId } = useAppSelector(userPreferenceSelectors.getBiometric);
+  const loading = useSharedSelector(authSelectors.isLoading);
+  const { isProfileLoading } = useSharedSelector(profileSelectors.getProfile);
+  const flags = useSharedSelector(authSelectors.getAgreementStatus);
+  const { biometricType, touchId } = useSharedSelector(userPreferenceSelectors.getBiometric);
   const { togglePasswordBiometric, toggleTxnPinBiometric } = useBiometric();
   const busy = loading || isProfileLoading;
 

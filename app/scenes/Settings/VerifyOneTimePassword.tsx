@@ -14,7 +14,8 @@ import { colors } from '@/core/colors';
 import { useCountDown } from '@/core/hooks/useCountDown';
 import { minutesClock } from '@/core/intl/dates';
 import { notificationTypes, openModal } from '@/core/notifications';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { authSelectors } from '@/domain/session';
 
 import { changeTypes, type ChangeType } from './changeTypes';
@@ -61,7 +62,7 @@ export function VerifyOneTimePassword() {
   const navigation = useNavigation();
   const { type, data, passwordRef } = useRoute().params as VerifyOtpParams;
   const dispatch = useAppDispatch();
-  const loading = useAppSelector(authSelectors.isLoading);
+  const loading = useSharedSelector(authSelectors.isLoading);
   const { handleOTPSubmit, handleOTPResend } = useVerifyOneTimePassword();
   const { time, hasFinished, setTime } = useCountDown(RESEND_AFTER_SECONDS);
   const reportErrors = useCheckError<CodeForm>();

@@ -5,9 +5,14 @@ import {
   userPreferenceActions,
   userPreferenceSelectors,
 } from '@/core/preferences/userPreferenceSlice';
-import { useAppDispatch, useAppSelector, type AppDispatch } from '@/core/store';
+import { useAppDispatch, type AppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { verifyCodeEmail, verifyCodePhone, verifyEmail, verifyPhone } from '@/domain/session';
-import { enablePasswordBiometric, forgetPasswordBiometric, readSignInUserName } from '@/domain/credentials';
+import {
+  enablePasswordBiometric,
+  forgetPasswordBiometric,
+  readSignInUserName,
+} from '@/domain/credentials';
 
 import { changeTypes, type ChangeType } from './changeTypes';
 
@@ -39,7 +44,7 @@ async function followNewPhone(dispatch: AppDispatch, phone: string, password: st
 /** The code screen's two requests: checking the code and asking for a new one. */
 export function useVerifyOneTimePassword() {
   const dispatch = useAppDispatch();
-  const { touchId } = useAppSelector(userPreferenceSelectors.getBiometric);
+  const { touchId } = useSharedSelector(userPreferenceSelectors.getBiometric);
 
   const handleOTPSubmit = useCallback(
     async (

@@ -8,7 +8,8 @@ import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import Header from '@/components/headers/Header';
 import { colors } from '@/core/colors';
 import { appTables } from '@/core/features/appTables';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { transferCardTypes, type CardRecord } from '@/domain/cards';
 import { getLoader } from '@/domain/kovra';
 import { TransferSummary } from '@/domain/paymentViews';
@@ -63,12 +64,12 @@ const SCROLLING_BODIES: readonly (ConfirmationBodyKey | null)[] = ['mobileOperat
 export function TransferConfirmation({ navigation, route }: Props) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const dispatch = useAppDispatch();
-  const transfer = useAppSelector(transferSelectors.getTransfer);
-  const { selectedOption } = useAppSelector(transferSelectors.getTransferType);
-  const cards = useAppSelector(transferSelectors.getCurrentTransferCards);
+  const transfer = useSharedSelector(transferSelectors.getTransfer);
+  const { selectedOption } = useSharedSelector(transferSelectors.getTransferType);
+  const cards = useSharedSelector(transferSelectors.getCurrentTransferCards);
   // The card line shows the very card the payment's request names.
-  const payingCard = useAppSelector(transferSelectors.getPayingCard);
-  const kovraLoading = useAppSelector(getLoader);
+  const payingCard = useSharedSelector(transferSelectors.getPayingCard);
+  const kovraLoading = useSharedSelector(getLoader);
   // This feature's bodies, then those the other features give; a kind with none stands in.
   const bodies = useMemo<BodyTable>(
     () => ({ ...(appTables().confirmationBodies as BodyTable), ...ownBodies }),

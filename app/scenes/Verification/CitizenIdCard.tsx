@@ -11,9 +11,10 @@ import { modalSelectors } from '@/core/banners/modalSlice';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { ROUTE_TAKE_PICTURE } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { solidToast, toast } from '@/core/toast';
-import { authSelectors , uploadCitizenIDImage } from '@/domain/session';
+import { authSelectors, uploadCitizenIDImage } from '@/domain/session';
 import { SETTINGS_UPDATED_TEXT } from '@/domain/pin';
 
 import { ConfirmButton } from './ConfirmButton';
@@ -23,7 +24,6 @@ import { citizenIdVerifySteps, type CitizenIdVerifyStepType } from './citizenIdV
 import { Schedule } from './Schedule';
 import { takePictureTypes, type TakePictureType } from './takePictureTypes';
 import { useTakenPicture } from './useTakenPicture';
-
 
 type CitizenIdForm = { imgFront: string; imgBack: string; imgSelfie: string };
 
@@ -46,9 +46,9 @@ export const hasStatusCode = (statusCode: unknown) =>
 export function CitizenIdCard() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const isLoading = useAppSelector(authSelectors.isLoading);
-  const { isCitizenIdPending } = useAppSelector(authSelectors.getAgreementStatus);
-  const isModalVisible = useAppSelector(modalSelectors.getVisible);
+  const isLoading = useSharedSelector(authSelectors.isLoading);
+  const { isCitizenIdPending } = useSharedSelector(authSelectors.getAgreementStatus);
+  const isModalVisible = useSharedSelector(modalSelectors.getVisible);
   const [sending, runOnce] = useSingleFlight();
   const { control, register, setValue, handleSubmit, formState } = useForm<CitizenIdForm>({
     defaultValues: { imgFront: '', imgBack: '', imgSelfie: '' },

@@ -14,7 +14,8 @@ import { isVerified } from '@/core/helpers';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useSignatureResult } from '@/core/modals/signature/useSignatureResult';
 import { addError, openModal } from '@/core/notifications';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { solidToast, toast } from '@/core/toast';
 import { WebPage } from '@/platform/links/webPage';
 import { originOf } from '@/platform/links/webPageOrigin';
@@ -38,9 +39,9 @@ import { WebPageLoader } from './WebPageLoader';
 export function OnlineContract() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { profile } = useAppSelector(profileSelectors.getProfile);
-  const contract = useAppSelector(authSelectors.getOnlineMoneyContract) as SignedContract;
-  const isLoading = useAppSelector(authSelectors.isLoading);
+  const { profile } = useSharedSelector(profileSelectors.getProfile);
+  const contract = useSharedSelector(authSelectors.getOnlineMoneyContract) as SignedContract;
+  const isLoading = useSharedSelector(authSelectors.isLoading);
   const [sending, runOnce] = useSingleFlight();
   const isSigned = isVerified(profile.signature_statuscode);
   const address = useMemo(

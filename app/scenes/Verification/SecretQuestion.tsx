@@ -17,9 +17,17 @@ import Header from '@/components/headers';
 import Loader from '@/components/loaders';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { solidToast, toast } from '@/core/toast';
-import { authSelectors, getQuestions, incrementStep, resetStep, setQuestions, verifyPassword } from '@/domain/session';
+import {
+  authSelectors,
+  getQuestions,
+  incrementStep,
+  resetStep,
+  setQuestions,
+  verifyPassword,
+} from '@/domain/session';
 import { useTouchId } from '@/domain/credentials';
 
 import { ScreenFrame } from './ScreenFrame';
@@ -66,13 +74,14 @@ const ANSWER_FIELDS = ['a1', 'a2', 'a3'] as const;
 export function SecretQuestion() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { step, questions, loading } = useAppSelector(authSelectors.getStep);
+  const { step, questions, loading } = useSharedSelector(authSelectors.getStep);
   const { height } = useWindowDimensions();
   const [isSheetVisible, setSheetVisible] = useState(false);
   const [submitting, runOnce] = useSingleFlight();
   const reportErrors = useCheckError<SecretQuestionForm>();
-  const { control, handleSubmit, setValue, register } =
-    useForm<SecretQuestionForm>({ defaultValues: EMPTY_FORM });
+  const { control, handleSubmit, setValue, register } = useForm<SecretQuestionForm>({
+    defaultValues: EMPTY_FORM,
+  });
   register('question', QUESTION_RULE);
   const [pswd0, question, q1, q2, q3] = useWatch({
     control,
@@ -113,9 +122,7 @@ export function SecretQuestion() {
   const saveQuestion = (form: SecretQuestionForm) =>
     runOnce(async () => {
       if (position >= lastStep) {
-        const saved = await dispatch(
-          setQuestions({ ...form, q3: form.question, a3: form.answer }),
-        );
+        const saved = await dispatch(setQuestions({ ...form, q3: form.question, a3: form.answer }));
         // Only the server's acceptance ends the wizard; a refusal keeps every answer for a retry.
         if (!setQuestions.fulfilled.match(saved)) return;
         toast.show(SAVED_TEXT, solidToast(colors.success, 2000));
@@ -130,8 +137,7 @@ export function SecretQuestion() {
       dispatch(incrementStep());
     });
 
-  const submit = () =>
-    void handleSubmit(pswd0 ? saveQuestion : confirmPassword, reportErrors)();
+  const submit = () => void handleSubmit(pswd0 ? saveQuestion : confirmPassword, reportErrors)();
 
   const leave = () => {
     navigation.goBack();

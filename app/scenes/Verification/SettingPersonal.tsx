@@ -19,9 +19,10 @@ import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useHandBack } from '@/core/modals/signature/useHandBack';
 import { openModal, type NotificationData } from '@/core/notifications';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { solidToast, toast } from '@/core/toast';
-import { authSelectors , setProfileInfo } from '@/domain/session';
+import { authSelectors, setProfileInfo } from '@/domain/session';
 import { SETTINGS_UPDATED_TEXT } from '@/domain/pin';
 import { CharInput } from '@/components/registerLetters/CharInput';
 
@@ -47,8 +48,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function SettingPersonal() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const profile: Record<string, unknown> = useAppSelector(authSelectors.getBaseProfile);
-  const loading = useAppSelector(authSelectors.isLoading);
+  const profile: Record<string, unknown> = useSharedSelector(authSelectors.getBaseProfile);
+  const loading = useSharedSelector(authSelectors.isLoading);
   const [sending, runOnce] = useSingleFlight();
   const digitsInput = useRef<TextInput>(null);
   const firstnameInput = useRef<TextInput>(null);
@@ -137,9 +138,20 @@ export function SettingPersonal() {
             testID="personal-firstname"
           />
           <View style={styles.registerLine}>
-            <CharInput flex={1} value={regno[0]} onPress={() => openLetters(0)} testID="personal-letter-1" />
+            <CharInput
+              flex={1}
+              value={regno[0]}
+              onPress={() => openLetters(0)}
+              testID="personal-letter-1"
+            />
             <View style={styles.gap8w} />
-            <CharInput flex={1} margin={8} value={regno[1]} onPress={() => openLetters(1)} testID="personal-letter-2" />
+            <CharInput
+              flex={1}
+              margin={8}
+              value={regno[1]}
+              onPress={() => openLetters(1)}
+              testID="personal-letter-2"
+            />
             <TextInput
               ref={digitsInput}
               style={styles.digits}

@@ -19,7 +19,8 @@ import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useHandBack } from '@/core/modals/signature/useHandBack';
 import { openModal, type NotificationData } from '@/core/notifications';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { solidToast, toast } from '@/core/toast';
 import { SETTINGS_UPDATED_TEXT } from '@/domain/pin';
 
@@ -89,7 +90,13 @@ const PICKERS: readonly {
   rule: 'city' | 'district' | 'subDistrict';
 }[] = [
   { field: 'city', flag: 'isCity', placeholder: 'Хот/Аймаг', title: 'Хот/Аймаг', rule: 'city' },
-  { field: 'district', flag: 'isDistrict', placeholder: 'Дүүрэг', title: 'Дүүрэг', rule: 'district' },
+  {
+    field: 'district',
+    flag: 'isDistrict',
+    placeholder: 'Дүүрэг',
+    title: 'Дүүрэг',
+    rule: 'district',
+  },
   {
     field: 'subdistrict',
     flag: 'isSubDistrict',
@@ -109,7 +116,7 @@ const TEXT_FIELDS = [
 export function SettingPersonalAddress() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { loading, address, cities, districts, subDistricts } = useAppSelector(
+  const { loading, address, cities, districts, subDistricts } = useSharedSelector(
     settingsSelector.getSettings,
   );
   const { control, handleSubmit, reset, setValue, clearErrors } = useForm<AddressForm>({
@@ -165,7 +172,12 @@ export function SettingPersonalAddress() {
     dispatch(
       openModal({
         modalType: 'SELECT_MODAL',
-        modalProps: { options: optionsOf[field], title, [flag]: true, selectedValue: current.value },
+        modalProps: {
+          options: optionsOf[field],
+          title,
+          [flag]: true,
+          selectedValue: current.value,
+        },
       }),
     );
 

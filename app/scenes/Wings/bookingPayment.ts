@@ -1,5 +1,5 @@
 import {
-  featurePayment,
+  featurePaymentsReading,
   partnerPaymentsApi,
   recordOf,
   sendEitherWay,
@@ -7,7 +7,10 @@ import {
   textOf,
 } from '@/domain/payments';
 
+import type { WingsFeatureState } from './featureState';
 import { hourBooked } from './wingsSlice';
+
+const wingsPayment = featurePaymentsReading<WingsFeatureState>();
 
 const BOOKING_DONE_TEXT = 'Цаг захиалга амжилттай хийгдлээ';
 
@@ -17,7 +20,7 @@ type Slice = Record<string, unknown>;
 const registerNumber = (custom: Slice) =>
   `${textOf(custom.registerCharOne)}${textOf(custom.registerCharTwo)}${textOf(custom.registerNumber)}`;
 
-export const payWingsPayment = featurePayment(
+export const payWingsPayment = wingsPayment(
   'transfer-kovra/wings-payment',
   'resultEitherWay',
   async (context) => {

@@ -6,7 +6,8 @@ import { SkeletonPlaceholder, SkeletonShape } from '@/components/skeletons';
 import { B2Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { tabNames } from '@/core/constants/tabNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import {
   type AdRecord,
   adsSelector,
@@ -55,7 +56,7 @@ function NoAds() {
 /** The rewarded ads tab: unwatched first; an unverified user earns from one ad only. */
 export function Ads() {
   const dispatch = useAppDispatch();
-  const { ads, adsLoading } = useAppSelector(adsSelector.getAds);
+  const { ads, adsLoading } = useSharedSelector(adsSelector.getAds);
   const { isVerified } = useAgreementStatus();
   const [refreshing, setRefreshing] = useState(false);
   const entries = unwatchedFirst(ads.filter((ad) => !isRewardless(ad)));

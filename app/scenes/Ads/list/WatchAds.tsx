@@ -7,7 +7,8 @@ import { AppContainer } from '@/components/containers/HeaderAppContainer';
 import Header from '@/components/headers/Header';
 import { B2Title, T2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import {
   type AdRecord,
   adsSelector,
@@ -27,7 +28,7 @@ type WatchAdsProps = { navigation: StackNavigationProp<ParamListBase> };
 /** The ad last chosen, with the user's other watched ads to watch again. */
 export function WatchAds({ navigation }: WatchAdsProps) {
   const dispatch = useAppDispatch();
-  const { ads, watchingAdId } = useAppSelector(adsSelector.getAds);
+  const { ads, watchingAdId } = useSharedSelector(adsSelector.getAds);
   const current = findAd(ads, watchingAdId);
   const others = ads.filter(
     (ad) => !isRewardless(ad) && isWatchedAd(ad) && ad !== current && ad.id !== watchingAdId,

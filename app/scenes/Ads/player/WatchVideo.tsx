@@ -11,7 +11,8 @@ import {
   type VideoPlayerHandle,
 } from '@/components/video/LazyVideoPlayer';
 import { colors } from '@/core/colors';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { lockLandscape, lockPortrait } from '@/platform/device/screenOrientation';
 import {
   adsSelector,
@@ -57,7 +58,7 @@ function useControlsVisibility() {
  */
 export function WatchVideo({ navigation }: WatchVideoProps) {
   const dispatch = useAppDispatch();
-  const { ads, watchingAdId } = useAppSelector(adsSelector.getAds);
+  const { ads, watchingAdId } = useSharedSelector(adsSelector.getAds);
   const ad = findAd(ads, watchingAdId);
   const found = ad !== undefined && Boolean(ad.id);
   const player = useRef<VideoPlayerHandle>(null);

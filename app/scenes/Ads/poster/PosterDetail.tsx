@@ -10,7 +10,8 @@ import Header from '@/components/headers/Header';
 import { B2Title, B3Title, T2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useCountDown } from '@/core/hooks/useCountDown';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { nativeDriver } from '@/platform/views/nativeDriver';
 import {
   adsSelector,
@@ -44,7 +45,7 @@ type PosterDetailProps = { navigation: StackNavigationProp<ParamListBase> };
 /** A poster ad: it earns its reward by staying on screen for 20 seconds. */
 export function PosterDetail({ navigation }: PosterDetailProps) {
   const dispatch = useAppDispatch();
-  const { currentPoster: poster } = useAppSelector(adsSelector.getCurrentPoster);
+  const { currentPoster: poster } = useSharedSelector(adsSelector.getCurrentPoster);
   const { time, hasFinished } = useCountDown(POSTER_SECONDS);
   const endSent = useRef(false);
   // The age badge is read against the time the screen opened.

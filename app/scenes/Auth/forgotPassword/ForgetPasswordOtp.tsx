@@ -3,7 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { useCountDown } from '@/core/hooks/useCountDown';
 import { ROUTE_FORGOT_PASSWORD, ROUTE_RESET_PASSWORD } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 
 import {
   isAccepted,
@@ -23,7 +24,7 @@ import { hasTicket } from './recoveryTicket';
 /** The code sent to the account's phone or e-mail; the sixth digit checks it. */
 export function ForgetPasswordOtp({ navigation }: StackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
-  const { loading, forgetPassword } = useAppSelector(authSelectors.getForgetPassword);
+  const { loading, forgetPassword } = useSharedSelector(authSelectors.getForgetPassword);
   const { time, hasFinished, setTime } = useCountDown(RESEND_AFTER_SECONDS);
   const byPhone = isPhoneAccountName(forgetPassword.oznu);
 

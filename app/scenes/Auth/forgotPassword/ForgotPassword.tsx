@@ -13,7 +13,8 @@ import {
   ROUTE_FORGET_PASSWORD_OTP,
   ROUTE_HELP,
 } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 
 import { isAccepted, authSelectors, securityForget } from '@/domain/session';
 import { ImageCenter, SmallButtonRow } from '../authStyles';
@@ -27,7 +28,7 @@ type AccountForm = { oznu: string; regno: string };
 /** The account whose password was forgotten: its phone or e-mail and the register's last digits. */
 export function ForgotPassword({ navigation }: StackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
-  const { loading } = useAppSelector(authSelectors.getForgetPassword);
+  const { loading } = useSharedSelector(authSelectors.getForgetPassword);
   const { control, handleSubmit } = useForm<AccountForm>({
     defaultValues: { oznu: '', regno: '' },
     reValidateMode: 'onSubmit',

@@ -8,7 +8,8 @@ import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { finishFlow } from '@/core/navigation/finishFlow';
 import { ROUTE_FORGOT_PASSWORD, ROUTE_SIGN_IN } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { solidToast, toast } from '@/core/toast';
 
 import { isAccepted, authSelectors, sendSecurityVerification } from '@/domain/session';
@@ -32,7 +33,7 @@ const PASSWORD_RESET_TOAST_MS = 3000;
 /** The new password of the forgotten-password flow, typed twice. */
 export function ResetPassword({ navigation }: StackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
-  const { loading, forgetPassword } = useAppSelector(authSelectors.getForgetPassword);
+  const { loading, forgetPassword } = useSharedSelector(authSelectors.getForgetPassword);
   const { control, handleSubmit } = useForm<NewPasswordForm>({
     defaultValues: { pswd1: '', pswd2: '' },
     mode: 'onBlur',

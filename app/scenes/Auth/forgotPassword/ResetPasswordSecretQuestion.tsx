@@ -14,7 +14,8 @@ import {
   ROUTE_FORGOT_PASSWORD,
   ROUTE_HELP,
 } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 
 import { isAccepted, authSelectors, securitySendCode } from '@/domain/session';
 import { AnswerWrapper, PickerWrapper, SmallButtonRow } from '../authStyles';
@@ -30,7 +31,7 @@ type AnswerForm = { a: string };
 /** One of the account's secret questions, picked at random, to prove the account. */
 export function ResetPasswordSecretQuestion({ navigation }: StackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
-  const { loading, forgetPassword } = useAppSelector(authSelectors.getForgetPassword);
+  const { loading, forgetPassword } = useSharedSelector(authSelectors.getForgetPassword);
   const [question] = useState<SecretQuestion | null>(() => pickQuestion(forgetPassword.questions));
   const { control, handleSubmit } = useForm<AnswerForm>({
     defaultValues: { a: '' },

@@ -17,7 +17,8 @@ import { TermChecker } from '@/components/terms/TermChecker';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { ROUTE_COUNTRY_CODE, ROUTE_SIGN_OTP_UP, ROUTE_SIGN_UP } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 
 import { authSelectors, signUp } from '@/domain/session';
 import {
@@ -63,7 +64,7 @@ const NAME_MAX_LENGTH = 100;
 /** The first sign-up screen: names, phone number with its dial code, register number, terms. */
 export function SignUp({ navigation, route }: SignUpProps) {
   const dispatch = useAppDispatch();
-  const { loading, arg } = useAppSelector(authSelectors.getAuth);
+  const { loading, arg } = useSharedSelector(authSelectors.getAuth);
   const { control, handleSubmit, setValue } = useForm<SignUpForm>({ defaultValues: EMPTY_FORM });
   // Read by the phone check when it runs; only the country picker's return changes it.
   const phonePattern = useRef(DEFAULT_PHONE_PATTERN);

@@ -5,7 +5,8 @@ import { colors } from '@/core/colors';
 import { appResponse } from '@/core/constants';
 import { useCountDown } from '@/core/hooks/useCountDown';
 import { ROUTE_SIGN_UP, ROUTE_SIGN_UP_PASSWORD } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 
 import { authSelectors, signUp, testSignUp } from '@/domain/session';
 import { AuthPageFrame } from '../common/AuthPageFrame';
@@ -18,8 +19,8 @@ import { signedOutFlowStart } from '../common/signedOutFlowStart';
 /** The sign-up's one-time code: checked on its sixth digit, resent after the countdown. */
 export function SignUpOtp({ navigation }: StackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
-  const { opt_access_token, loading } = useAppSelector(authSelectors.getAuth);
-  const userInfo = useAppSelector(authSelectors.getUserInfo);
+  const { opt_access_token, loading } = useSharedSelector(authSelectors.getAuth);
+  const userInfo = useSharedSelector(authSelectors.getUserInfo);
   const { time, hasFinished, setTime } = useCountDown(RESEND_AFTER_SECONDS);
   const code = useCodeEntry(async (verification_code) => {
     const result = await dispatch(testSignUp({ verification_code }));

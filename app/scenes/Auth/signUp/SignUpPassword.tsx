@@ -10,7 +10,8 @@ import { appResponse } from '@/core/constants';
 import { holdSecret } from '@/core/flows/secretFlow';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { ROUTE_SIGN_UP, ROUTE_SIGN_UP_PIN_CODE } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 
 import { authSelectors, signUpOtp } from '@/domain/session';
 import { getPasswordErrors } from '@/domain/credentials';
@@ -30,8 +31,8 @@ import type { SignUpPinCodeParams } from './SignUpPinCode';
 /** The sign-up's login password, typed twice against the rule boxes. */
 export function SignUpPassword({ navigation }: StackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
-  const { loading, isFinished, opt_access_token } = useAppSelector(authSelectors.getAuth);
-  const userInfo = useAppSelector(authSelectors.getUserInfo);
+  const { loading, isFinished, opt_access_token } = useSharedSelector(authSelectors.getAuth);
+  const userInfo = useSharedSelector(authSelectors.getUserInfo);
   const { control, handleSubmit } = useForm<NewPasswordForm>({
     defaultValues: { pswd1: '', pswd2: '' },
     mode: 'onBlur',

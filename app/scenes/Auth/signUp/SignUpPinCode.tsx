@@ -12,7 +12,8 @@ import { colors } from '@/core/colors';
 import { appTables } from '@/core/features/appTables';
 import { readSecret, useReleaseSecretOnLeave, type SecretFlowRef } from '@/core/flows/secretFlow';
 import { addError } from '@/core/notifications/notificationSlice';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { pushMessages } from '@/platform/notifications/pushMessages';
 import { setNotificationToken } from '@/domain/notices';
 
@@ -41,7 +42,7 @@ export const STARTING_NO_PIN_AMOUNT = 10000;
 /** The last sign-up step: the transaction PIN twice, then the promo modal and the sign-in. */
 export function SignUpPinCode({ navigation, route }: SignUpPinCodeProps) {
   const dispatch = useAppDispatch();
-  const { loading, opt_access_token } = useAppSelector(authSelectors.getAuth);
+  const { loading, opt_access_token } = useSharedSelector(authSelectors.getAuth);
   const promo = usePromoModal();
   // The promotion-code card comes from the feature that redeems the codes; its code is fetched
   // now, so that it draws at once when the PIN is set.

@@ -14,9 +14,10 @@ import { BaseShadowView, windowWidth } from '@/components/layout';
 import { H3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { ROUTE_OPERATOR_UNITS_LIST } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
 import { BillsFrame } from '@/components/operatorTopUp/BillsFrame';
+import { useBillsSelector } from '../featureState';
 import { operatorScenes } from '../art/operatorDrawings';
 import {
   fetchMobileOperatorServiceType,
@@ -59,11 +60,11 @@ function OperatorPhoneNumber({
 }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const loading = useAppSelector(mobileOperatorSelector.getMobileOperatorLoader);
-  const loadingSuggestions = useAppSelector(
+  const loading = useBillsSelector(mobileOperatorSelector.getMobileOperatorLoader);
+  const loadingSuggestions = useBillsSelector(
     mobileOperatorSelector.getMobileOperatorRecommendedLoader,
   );
-  const suggestions = useAppSelector(mobileOperatorSelector.getMobileOperatorRecommended);
+  const suggestions = useBillsSelector(mobileOperatorSelector.getMobileOperatorRecommended);
   const runCheck = useEntryCheck();
   const { control, handleSubmit, setValue } = useForm<{ phone: string }>({
     defaultValues: { phone: '' },

@@ -22,10 +22,11 @@ import {
   ROUTE_TRANSFER_ENTER_AMOUNT,
   ROUTE_TRANSFER_ROOT,
 } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { authSelectors } from '@/domain/session';
 import { setFixedAmount, setTransferType } from '@/domain/payments';
 
+import { useBillsSelector } from '../featureState';
 import { BackdropDrawing, CornerDrawing } from '../art/operatorDrawings';
 import { BillsFrame } from '@/components/operatorTopUp/BillsFrame';
 import {
@@ -87,10 +88,10 @@ function OperatorUnitsList({
 }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const { cards, service_type, loading, invoice } = useAppSelector(
+  const { cards, service_type, loading, invoice } = useBillsSelector(
     mobileOperatorSelector.getMobileOperator,
   );
-  const profilePhone = useAppSelector(authSelectors.getProfileSelector).phone;
+  const profilePhone = useBillsSelector(authSelectors.getProfileSelector).phone;
   const { control, handleSubmit } = useForm<{ amount: string }>({ defaultValues: { amount: '' } });
   const own = isOwnNumber(profilePhone, phone);
   const isPrepaid = service_type === 'prepaid';
@@ -180,9 +181,7 @@ function OperatorUnitsList({
                     {loading ? (
                       <RectangleSkeleton width={100} height={23} />
                     ) : (
-                      <T3Title color={colors.black70}>
-                        {billRowText(value)}
-                      </T3Title>
+                      <T3Title color={colors.black70}>{billRowText(value)}</T3Title>
                     )}
                   </View>
                 ))}

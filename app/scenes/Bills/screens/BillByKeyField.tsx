@@ -6,9 +6,10 @@ import { batch } from 'react-redux';
 import { colors } from '@/core/colors';
 import { stringOf } from '@/core/helpers/values';
 import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { setFixedAmount, setTransferType } from '@/domain/payments';
 
+import { useBillsSelector } from '../featureState';
 import { BillItem, type BillPayment } from '../components/BillItem';
 import { BillsFrame } from '@/components/operatorTopUp/BillsFrame';
 import { mostSelector, setPayBill } from '../mostSlice';
@@ -19,8 +20,8 @@ type Item = Record<string, unknown>;
 export function BillByKeyField() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const keyField = useAppSelector(mostSelector.getMostFetchKeyField);
-  const payBill = useAppSelector(mostSelector.getPayBill);
+  const keyField = useBillsSelector(mostSelector.getMostFetchKeyField);
+  const payBill = useBillsSelector(mostSelector.getPayBill);
   const bills = Array.isArray(keyField?.result) ? (keyField.result as Item[]) : [];
 
   const pay = useCallback(

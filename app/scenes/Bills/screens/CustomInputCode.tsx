@@ -18,9 +18,10 @@ import {
   ROUTE_TRANSFER_ENTER_AMOUNT,
   ROUTE_TRANSFER_ROOT,
 } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { setTransferType } from '@/domain/payments';
 
+import { useBillsSelector } from '../featureState';
 import { extraDataOf, isOn, PHONE_CAPTION } from '../billFlags';
 import { BillsFrame } from '@/components/operatorTopUp/BillsFrame';
 import type { BillQuery } from '../mostMoneyApi';
@@ -34,7 +35,7 @@ const BUTTON_WIDTH = 48;
 export function CustomInputCode() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const { selectedBillType, loading } = useAppSelector(mostSelector.getMostGetBillByKeyField);
+  const { selectedBillType, loading } = useBillsSelector(mostSelector.getMostGetBillByKeyField);
   const [, runOnce] = useSingleFlight();
   const keyField = useRef<TextInput>(null);
   const { control, handleSubmit } = useForm<CodeForm>({

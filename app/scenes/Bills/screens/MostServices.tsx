@@ -6,8 +6,9 @@ import { windowWidth } from '@/components/layout';
 import { T2Title } from '@/components/typography';
 import { serviceListWrappers } from '@/components/wrappers';
 import { ROUTE_MOST_BILLS } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
+import { useBillsSelector } from '../featureState';
 import { RozaBanner } from '../art/RozaLogo';
 import { BillsFrame } from '@/components/operatorTopUp/BillsFrame';
 import MostSkeleton, { TitleSkeleton } from '../components/MostSkeleton';
@@ -23,7 +24,7 @@ const BANNER_WIDTH = windowWidth - 60;
 export function MostServices() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const { billerType, loading } = useAppSelector(mostSelector.getMostBillerType);
+  const { billerType, loading } = useBillsSelector(mostSelector.getMostBillerType);
   const refresh = useCallback(() => void dispatch(fetchBillerTypeAndServiceType()), [dispatch]);
   useEffect(refresh, [refresh]);
 

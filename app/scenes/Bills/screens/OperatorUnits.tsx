@@ -6,9 +6,10 @@ import { serviceListWrappers } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { stringOf } from '@/core/helpers/values';
 import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { setFixedAmount, setTransferType } from '@/domain/payments';
 
+import { useBillsSelector } from '../featureState';
 import { extraDataOf } from '../billFlags';
 import { BillsFrame } from '@/components/operatorTopUp/BillsFrame';
 import { UnitItem } from '../components/UnitItem';
@@ -18,7 +19,7 @@ import { mostSelector, setMostType, setPayBill } from '../mostSlice';
 export function OperatorUnits() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const { operatorPhone, mostCardList } = useAppSelector(mostSelector.getCardList);
+  const { operatorPhone, mostCardList } = useBillsSelector(mostSelector.getCardList);
 
   const choose = (unit: Record<string, unknown>) => {
     batch(() => {

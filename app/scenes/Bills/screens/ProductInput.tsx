@@ -11,9 +11,10 @@ import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { stringOf } from '@/core/helpers/values';
 import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { setFixedAmount, setTransferType } from '@/domain/payments';
 
+import { useBillsSelector } from '../featureState';
 import { extraDataOf, isOn } from '../billFlags';
 import { BillsFrame } from '@/components/operatorTopUp/BillsFrame';
 import { mostSelector, setPayBill } from '../mostSlice';
@@ -24,8 +25,8 @@ type ProductForm = { customCode: string };
 export function ProductInput() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const product = useAppSelector(mostSelector.getSelectedService);
-  const mostType = useAppSelector(mostSelector.getMostType);
+  const product = useBillsSelector(mostSelector.getSelectedService);
+  const mostType = useBillsSelector(mostSelector.getMostType);
   const reportErrors = useCheckError<ProductForm>();
   const { control, handleSubmit } = useForm<ProductForm>({ defaultValues: { customCode: '' } });
   const extra = extraDataOf(product);

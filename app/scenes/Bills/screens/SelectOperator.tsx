@@ -10,16 +10,17 @@ import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { ROUTE_MOST_OPERATOR_UNITS } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
 import { BillsFrame } from '@/components/operatorTopUp/BillsFrame';
+import { useBillsSelector } from '../featureState';
 import { fetchMostCardList, mostSelector } from '../mostSlice';
 
 /** The phone number whose unit cards the partner lists. */
 export function SelectOperator() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const { loading } = useAppSelector(mostSelector.getCardList);
+  const { loading } = useBillsSelector(mostSelector.getCardList);
   const [, runOnce] = useSingleFlight();
   const { control, handleSubmit } = useForm<{ phone: string }>({ defaultValues: { phone: '' } });
 

@@ -6,9 +6,10 @@ import { serviceListWrappers } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { isRecord, stringOf } from '@/core/helpers/values';
 import { ROUTE_MOST_PRODUCT_INPUT } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { setFixedAmount, setTransferType } from '@/domain/payments';
 
+import { useBillsSelector } from '../featureState';
 import { extraDataOf } from '../billFlags';
 import { BillsFrame } from '@/components/operatorTopUp/BillsFrame';
 import { UnitItem } from '../components/UnitItem';
@@ -22,7 +23,7 @@ const recordsOf = (value: unknown): Item[] => (Array.isArray(value) ? value.filt
 export function ServiceProds() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const { mostServiceType } = useAppSelector(mostSelector.getMostBillerType);
+  const { mostServiceType } = useBillsSelector(mostSelector.getMostBillerType);
   const first = recordsOf(mostServiceType)[0];
   const services = recordsOf(first?.services);
   const products = recordsOf(services[0]?.prods);

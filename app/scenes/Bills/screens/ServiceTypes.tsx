@@ -9,10 +9,11 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import Loader from '@/components/loaders';
 import { ROUTE_MOST_CUSTOM_INPUT } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { beforeRemoveTypes } from '@/domain/payments';
 
 import { BillsFrame } from '@/components/operatorTopUp/BillsFrame';
+import { useBillsSelector } from '../featureState';
 import { MostServiceItem } from '../components/MostServiceItem';
 import { mostMoneyApi } from '../mostMoneyApi';
 import { mostSelector, resetSelectedBillType, setSelectedBillType } from '../mostSlice';
@@ -25,7 +26,7 @@ export function ServiceTypes() {
   const { params } = useRoute();
   const title = (params as { title?: unknown } | undefined)?.title;
   const dispatch = useAppDispatch();
-  const billerId = useAppSelector(mostSelector.getSelectedService).id;
+  const billerId = useBillsSelector(mostSelector.getSelectedService).id;
   // The answer of the biller it was asked for: another biller's list never shows.
   const [answer, setAnswer] = useState<{ billerId: unknown; billTypes: Item[] } | null>(null);
   const loading = answer === null || answer.billerId !== billerId;

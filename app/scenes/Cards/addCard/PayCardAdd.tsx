@@ -22,7 +22,8 @@ import { colors } from '@/core/colors';
 import { lazyComponent } from '@/core/features/lazyComponent';
 import { formatCardNumber } from '@/core/helpers/cards';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { isCardScannerAvailable } from '@/platform/camera/cardScanner';
 import { useCaptureProtection } from '@/platform/security/screenCapture';
 
@@ -82,8 +83,8 @@ export function PayCardAdd() {
   useCaptureProtection();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const newCard = useAppSelector(cardSelectors.getNewCard);
-  const { cards } = useAppSelector(cardSelectors.getCard);
+  const newCard = useSharedSelector(cardSelectors.getNewCard);
+  const { cards } = useSharedSelector(cardSelectors.getCard);
   // The card number's own checks, then: a card the wallet holds already is not added twice.
   const numberRule = {
     ...rules.bin,

@@ -8,7 +8,8 @@ import Header, { Header2 } from '@/components/headers';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { colors } from '@/core/colors';
 import { notificationTypes, openModal } from '@/core/notifications';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { useCaptureProtection } from '@/platform/security/screenCapture';
 import { authSelectors } from '@/domain/session';
 import { resetUserTxn } from '@/domain/transactions';
@@ -28,8 +29,8 @@ export function CardEditOrDelete() {
   useCaptureProtection();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { selectedCard: card } = useAppSelector(cardSelectors.getSelectedCard);
-  const { isVerified } = useAppSelector(authSelectors.getAgreementStatus);
+  const { selectedCard: card } = useSharedSelector(cardSelectors.getSelectedCard);
+  const { isVerified } = useSharedSelector(authSelectors.getAgreementStatus);
   // The design the user picked here stays on the face even when the server refused it.
   const [chosen, setChosen] = useState<{ cardId?: string; style: string } | null>(null);
   const style =

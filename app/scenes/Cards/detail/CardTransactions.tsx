@@ -5,7 +5,8 @@ import { Header2 } from '@/components/headers';
 import Loader from '@/components/loaders';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import type { CardRecord } from '@/domain/cards';
 import { fetchTxnList, transactionsSelectors, txnLimit } from '@/domain/transactions';
 import { TransactionItem, useOpenTransactionDetail } from '@/domain/transactionViews';
@@ -15,7 +16,7 @@ export const NO_CARD_TXN_TEXT = ' Картаар гүйлгээ хийгдээг
 /** The card's latest statement rows; a row opens its detail. */
 export function CardTransactions({ card }: { card: CardRecord }) {
   const dispatch = useAppDispatch();
-  const { transactionLoading, userTxns } = useAppSelector(transactionsSelectors.getTransactions);
+  const { transactionLoading, userTxns } = useSharedSelector(transactionsSelectors.getTransactions);
   const openDetail = useOpenTransactionDetail();
   const { ucardId, bankno } = card;
 

@@ -6,7 +6,7 @@ import BrandMark from '@/components/headers/BrandMark';
 import { windowWidth } from '@/components/layout';
 import { colors } from '@/core/colors';
 import type { NotificationComponentProps } from '@/core/modals/types';
-import { useAppSelector } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { useCaptureProtection } from '@/platform/security/screenCapture';
 import { authSelectors } from '@/domain/session';
 
@@ -39,7 +39,7 @@ const MarkTile = styled.View`
 export function MyQr({ hideModal }: NotificationComponentProps) {
   // The code pays to this user: it is not captured.
   useCaptureProtection();
-  const qrText = useAppSelector(authSelectors.getQr);
+  const qrText = useSharedSelector(authSelectors.getQr);
   return (
     <Pressable
       onPress={hideModal}

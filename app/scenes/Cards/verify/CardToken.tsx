@@ -11,7 +11,8 @@ import { appConstants } from '@/core/config';
 import { colors } from '@/core/colors';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_HOME } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { solidToast, toast } from '@/core/toast';
 import { useCaptureProtection } from '@/platform/security/screenCapture';
 import { WebPage, type WebPageHandle } from '@/platform/links/webPage';
@@ -36,7 +37,7 @@ export function CardToken() {
   const page = useRef<WebPageHandle>(null);
   const [initId, setInitId] = useState('');
   const [asking, setAsking] = useState(true);
-  const { access_token: accessToken } = useAppSelector(authSelectors.isAuthenticated);
+  const { access_token: accessToken } = useSharedSelector(authSelectors.isAuthenticated);
   // The form's submit carries the token of the user it was handed to, as the card server asks.
   const headers = useMemo(
     () =>

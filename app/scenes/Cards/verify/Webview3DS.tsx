@@ -9,12 +9,13 @@ import { CLIENT_ID } from '@/core/api/apiClient';
 import { colors } from '@/core/colors';
 import { finishFlow } from '@/core/navigation/finishFlow';
 import { ROUTE_HOME } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { solidToast, toast } from '@/core/toast';
 import { WebPage } from '@/platform/links/webPage';
 import { authSelectors } from '@/domain/session';
 
-import { cardVerifyUrl , fetchCards, resetNewCard } from '@/domain/cards';
+import { cardVerifyUrl, fetchCards, resetNewCard } from '@/domain/cards';
 import { CARD_ADDING_ROUTES, confirmCardLinked } from '../cardVerification';
 import {
   CARD_ADDED_TEXT,
@@ -36,7 +37,7 @@ export function Webview3DS() {
   const navigation = useNavigation();
   const { cardId: givenId, transferType } = (useRoute().params ?? {}) as Webview3DSParams;
   const dispatch = useAppDispatch();
-  const { access_token: accessToken } = useAppSelector(authSelectors.isAuthenticated);
+  const { access_token: accessToken } = useSharedSelector(authSelectors.isAuthenticated);
   const answered = useRef(false);
   const cardId = cardIdOf(givenId);
 

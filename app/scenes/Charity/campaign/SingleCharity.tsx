@@ -9,9 +9,10 @@ import { SkeletonPlaceholder, SkeletonShape } from '@/components/skeletons';
 import { colors } from '@/core/colors';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_TRANSFER_ENTER_AMOUNT, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { setTransferType, transferTypes } from '@/domain/payments';
 
+import { useCharitySelector } from '../featureState';
 import { BlankCover } from '../art/CharityArt';
 import { CharityTop } from '../art/CharityTop';
 import { CharityButton } from '../CharityButton';
@@ -42,7 +43,7 @@ type SingleCharityProps = {
 export function SingleCharity({ navigation, route }: SingleCharityProps) {
   const id = route.params?.id ?? '';
   const dispatch = useAppDispatch();
-  const { details, donors, myDonations, loading, fetchingDonors } = useAppSelector(
+  const { details, donors, myDonations, loading, fetchingDonors } = useCharitySelector(
     charitySelector.getCharity,
   );
   const [firstShow, setFirstShow] = useState(true);

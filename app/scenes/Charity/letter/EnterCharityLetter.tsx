@@ -18,9 +18,10 @@ import {
   ROUTE_TRANSFER_ROOT,
 } from '@/core/navigation/routeNames';
 import { useFlowRecord } from '@/core/navigation/useFlowRecord';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { profileSelectors } from '@/domain/profile';
 
+import { useCharitySelector } from '../featureState';
 import { CharityButton } from '../CharityButton';
 import { charitySelector, setCharityPaymentInfo } from '../charitySlice';
 import { donorName } from '../charityTexts';
@@ -35,8 +36,8 @@ const MESSAGE_MAX_LENGTH = 200;
 /** The donor's message and whether the name shows; the payment is confirmed next. */
 export function EnterCharityLetter({ navigation }: EnterCharityLetterProps) {
   const dispatch = useAppDispatch();
-  const details = useAppSelector(charitySelector.getCharityDetails);
-  const displayName = useAppSelector(profileSelectors.getNameSelector);
+  const details = useCharitySelector(charitySelector.getCharityDetails);
+  const displayName = useCharitySelector(profileSelectors.getNameSelector);
   const [showName, setShowName] = useState(true);
   const { control, handleSubmit } = useForm<Letter>({ defaultValues: { txndesc: '' } });
   // A reload loses the campaign chosen before: the donation starts again from the campaigns.

@@ -7,8 +7,9 @@ import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_CHARITY_ROOT, ROUTE_SINGLE_CHARITY } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
+import { useCharitySelector } from '../featureState';
 import { NoCampaignsArt } from '../art/CharityArt';
 import { CharityTop } from '../art/CharityTop';
 import type { CampaignRecord } from '../charityApi';
@@ -39,7 +40,7 @@ function NoCampaigns() {
 /** The donation campaigns with the user's own total; reloaded each time it shows. */
 export function CharityList({ navigation }: CharityListProps) {
   const dispatch = useAppDispatch();
-  const { list, myTotal, loading } = useAppSelector(charitySelector.getCharity);
+  const { list, myTotal, loading } = useCharitySelector(charitySelector.getCharity);
 
   useFocusEffect(
     useCallback(() => {

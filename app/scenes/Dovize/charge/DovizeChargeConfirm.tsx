@@ -28,7 +28,8 @@ import {
   ROUTE_DOVIZE_TRANSFER_RESULT,
   ROUTE_SET_TXN_PASS_MODAL,
 } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { solidToast, toast } from '@/core/toast';
 import { nfcReader } from '@/platform/nfcReader/nfc';
 import { authSelectors } from '@/domain/session';
@@ -83,13 +84,13 @@ export function DovizeChargeConfirm() {
   const { params } = useRoute<RouteProp<Record<string, ConfirmParams>, string>>();
   const { dovizeNo, amount } = params;
   const dispatch = useAppDispatch();
-  const ipaddress = useAppSelector(authSelectors.getIp);
-  const profile = useAppSelector(authSelectors.getProfileSelector);
-  const { passAmount, isPassCodeSet } = useAppSelector(authSelectors.getPassInfo);
-  const { message, selectedCard, simulate_response } = useAppSelector(
+  const ipaddress = useSharedSelector(authSelectors.getIp);
+  const profile = useSharedSelector(authSelectors.getProfileSelector);
+  const { passAmount, isPassCodeSet } = useSharedSelector(authSelectors.getPassInfo);
+  const { message, selectedCard, simulate_response } = useSharedSelector(
     transferSelectors.getTransfer,
   );
-  const { cards } = useAppSelector(cardSelectors.getCard);
+  const { cards } = useSharedSelector(cardSelectors.getCard);
 
   const [merchant, setMerchant] = useState<Merchant>({});
   // Busy from the start: the merchant is being looked up.

@@ -14,10 +14,10 @@ import { useIntl } from '@/core/intl';
 import { isKitDemoEnabled, ROUTE_KIT_DEMO } from '@/core/navigation/kitDemoRoute';
 import { ROUTE_DOVIZE_ROOT, ROUTE_SETTINGS_ROOT } from '@/core/navigation/routeNames';
 import { userPreferenceSelectors } from '@/core/preferences/userPreferenceSlice';
-import { useAppSelector } from '@/core/store';
 import { authSelectors } from '@/domain/session';
 import { setOutOfReach } from '@/platform/focus/screenFocus';
 
+import { useHomeSelector } from '../featureState';
 import { navigatorLabel } from '../navigatorLabel';
 import { DrawerBackground } from './DrawerBackground';
 import type { DrawerEntry } from './drawerEntries';
@@ -38,7 +38,7 @@ type DrawerContentProps = DrawerContentComponentProps & {
  * start nothing).
  */
 export function DrawerContent(props: DrawerContentProps) {
-  const progress = useAppSelector(userPreferenceSelectors.getDrawerAnimated);
+  const progress = useHomeSelector(userPreferenceSelectors.getDrawerAnimated);
   useProgressPublisher(progress);
   const open = useDrawerStatus() === 'open';
   const [opened, setOpened] = useState(open);
@@ -57,7 +57,7 @@ function DrawerPanel({
 }: DrawerContentProps & { progress: Animated.Value; open: boolean }) {
   const intl = useIntl();
   // The session's own copy of the profile: a new photo or phone number lands there first.
-  const profile = useAppSelector(authSelectors.getDrawerInfo);
+  const profile = useHomeSelector(authSelectors.getDrawerInfo);
   const current = state.routes[state.index]?.name;
   const backdropShift = progress.interpolate({ ...BACKDROP_SHIFT, extrapolate: 'clamp' });
   // Closed, the panel stays drawn beside the screen, where the keyboard must not reach it.

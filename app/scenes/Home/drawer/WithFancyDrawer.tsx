@@ -6,15 +6,15 @@ import { BaseTouchableRipple, windowWidth } from '@/components/layout';
 import { Decoration } from '@/components/drawings/Decoration';
 import { colors } from '@/core/colors';
 import { userPreferenceSelectors } from '@/core/preferences/userPreferenceSlice';
-import { useAppSelector } from '@/core/store';
 
+import { useHomeSelector } from '../featureState';
 import { DrawerBackground } from './DrawerBackground';
 import { drawerContentWidth, fancyDrawerStyles } from './fancyDrawer';
 
 /** Draws a screen that shrinks, shifts and rounds its corners as the drawer opens. */
 export function withFancyDrawer<Props extends object>(Screen: ComponentType<Props>) {
   function FancyDrawerScreen(props: Props) {
-    const progress = useAppSelector(userPreferenceSelectors.getDrawerAnimated);
+    const progress = useHomeSelector(userPreferenceSelectors.getDrawerAnimated);
     const { transform, borderRadius } = fancyDrawerStyles(progress);
     return (
       <View style={styles.fill}>

@@ -16,7 +16,7 @@ import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { formatDate } from '@/core/intl/dates';
 import { navigateAction } from '@/core/navigation/navigationService';
 import { ROUTE_TRANSACTION_HISTORY } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 import { cardSelectors } from '@/domain/cards';
 import { cardTypes, type CardRecord } from '@/domain/cards';
@@ -24,6 +24,7 @@ import { SmallBankItem } from '@/domain/paymentViews';
 
 import type { StatementFilter } from '@/domain/transactions';
 import { fetchTxnList, setSelectedCard, transactionsSelectors } from '@/domain/transactions';
+import { useHomeSelector } from '../featureState';
 import { CardTxnHistoryModal } from './CardTxnHistoryModal';
 import { periodDates, PERIODS, STATEMENT_START } from './periods';
 
@@ -69,10 +70,10 @@ function DateButton({
 export function CardTxnHistory() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { selectedCard, filterData, transactionLoading } = useAppSelector(
+  const { selectedCard, filterData, transactionLoading } = useHomeSelector(
     transactionsSelectors.getSelectedCard,
   );
-  const { cards } = useAppSelector(cardSelectors.getCard);
+  const { cards } = useHomeSelector(cardSelectors.getCard);
   const [dates, setDates] = useState({
     dateFrom: filterData.dateFrom ?? '',
     dateTo: filterData.dateTo ?? '',

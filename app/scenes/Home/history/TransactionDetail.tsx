@@ -6,11 +6,17 @@ import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import Header from '@/components/headers/Header';
 import { colors } from '@/core/colors';
-import { useAppSelector } from '@/core/store';
 import { transferSelectors } from '@/domain/payments';
 
-import { findColor, findGiftCategory, findTitle, findTransactionStatus, txnSubType } from '@/domain/transactionViews';
+import {
+  findColor,
+  findGiftCategory,
+  findTitle,
+  findTransactionStatus,
+  txnSubType,
+} from '@/domain/transactionViews';
 import { AmountDisplay } from '@/components/amount/AmountDisplay';
+import { useHomeSelector } from '../featureState';
 import { detailDateText } from './detailDate';
 import {
   BankDetail,
@@ -85,7 +91,7 @@ function DetailRows({ txnDetail }: { txnDetail: TxnDetail }) {
 /** One statement row in full, as the list that opened it stored it. */
 export function TransactionDetail() {
   const navigation = useNavigation();
-  const { txnDetail } = useAppSelector(transferSelectors.getTransactionDetail) as {
+  const { txnDetail } = useHomeSelector(transferSelectors.getTransactionDetail) as {
     txnDetail: TxnDetail;
   };
   const subType = txnDetail.subType ?? '';

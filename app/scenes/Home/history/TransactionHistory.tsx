@@ -19,11 +19,11 @@ import {
   ROUTE_CARD_TRASACTION_HISTORY,
   ROUTE_TRANSACTION_HISTORY_ROOT,
 } from '@/core/navigation/routeNames';
-import { useAppSelector } from '@/core/store';
 
 import type { StatementEntry, StatementFilter } from '@/domain/transactions';
 import { ALL_LIST, transactionsSelectors } from '@/domain/transactions';
 import { TransactionItem, useOpenTransactionDetail } from '@/domain/transactionViews';
+import { useHomeSelector } from '../featureState';
 import TransactionBundle, { EmptyText } from '../wallet/TransactionBundle';
 import { HISTORY_TABS, useHistoryPaging } from './useHistoryPaging';
 
@@ -65,7 +65,7 @@ export function TransactionHistory() {
     dropFilter,
   });
   const { transactionLoading, txnFiltered, userTxnsType, bundledTransArr, bundledTransHeads } =
-    useAppSelector(transactionsSelectors.getTransactions);
+    useHomeSelector(transactionsSelectors.getTransactions);
   const goToTransactionDetail = useOpenTransactionDetail();
   const data = userTxnsType[activeKey] ?? [];
   const onAllTab = activeKey === ALL_LIST;

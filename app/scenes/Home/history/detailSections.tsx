@@ -5,12 +5,13 @@ import { bankTypes } from '@/components/banks/bankTables';
 import { BaseLine } from '@/components/layout';
 import { B3Title, BaseText, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { useAppSelector } from '@/core/store';
 import { BaseCard } from '@/components/cards/CardArt';
 import { BankName } from '@/components/cards/BankName';
 import { cardSelectors } from '@/domain/cards';
 import { cardTypes, type CardRecord } from '@/domain/cards';
 import { SmallBankItem } from '@/domain/paymentViews';
+
+import { useHomeSelector } from '../featureState';
 
 import type { StatementRow } from '@/domain/transactions';
 import { findBankNoTitle, findGiftCategory, txnSubType } from '@/domain/transactionViews';
@@ -90,7 +91,7 @@ export function TransferDetail({ txnDetail }: { txnDetail: TxnDetail }) {
 
 /** Card top-ups name the card that paid: the card with that token, else the wallet account. */
 function TopUpCard({ accountNo }: { accountNo?: string }) {
-  const { cards } = useAppSelector(cardSelectors.getCard);
+  const { cards } = useHomeSelector(cardSelectors.getCard);
   const card: CardRecord =
     cards.find((entry) => entry.tokenId !== undefined && entry.tokenId === accountNo) ??
     cards.find((entry) => entry.type === cardTypes.TARVO_CARD) ??

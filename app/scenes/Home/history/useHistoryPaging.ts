@@ -3,10 +3,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+
+import { useHomeSelector, type HomeFeatureState } from '../featureState';
 
 import type { StatementFilter } from '@/domain/transactions';
-import { ALL_LIST, clearField, clearUserTxnsType, fetchTxnList, transactionsSelectors, txnLimit } from '@/domain/transactions';
+import {
+  ALL_LIST,
+  clearField,
+  clearUserTxnsType,
+  fetchTxnList,
+  transactionsSelectors,
+  txnLimit,
+} from '@/domain/transactions';
 import { filterArray } from '@/domain/transactionViews';
 
 /** The history's tabs: all rows, income and expense. */
@@ -33,8 +42,8 @@ type Paging = {
  */
 export function useHistoryPaging({ filtered, dropFilter }: Paging) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const { transactionLoading, userTxnsType, typeTotals } = useAppSelector(
+  const store = useStore<HomeFeatureState>();
+  const { transactionLoading, userTxnsType, typeTotals } = useHomeSelector(
     transactionsSelectors.getTransactions,
   );
   const [activeIndex, setActiveIndex] = useState(0);

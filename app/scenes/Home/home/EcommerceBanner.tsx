@@ -6,8 +6,8 @@ import { SuperCarousel, type CarouselEntryProps } from '@/components/widgets/Sup
 import type { BannerRecord } from '@/core/banners/bannerTypes';
 import { modalSelectors } from '@/core/banners/modalSlice';
 import { colors } from '@/core/colors';
-import { useAppSelector } from '@/core/store';
 
+import { useHomeSelector } from '../featureState';
 import { useBannerPress } from '../useBannerPress';
 import { AD_CARD_NAME } from './adCardName';
 
@@ -17,7 +17,7 @@ const HEIGHT = 124;
 
 /** The promotional banners the server lists, with a dot per banner under them. */
 export function EcommerceBanner() {
-  const { modalList } = useAppSelector(modalSelectors.getModal);
+  const { modalList } = useHomeSelector(modalSelectors.getModal);
   const banners = modalList ?? [];
   const [active, setActive] = useState(0);
   const press = useBannerPress();

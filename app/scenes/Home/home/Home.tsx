@@ -17,7 +17,7 @@ import { getBanners, modalSelectors } from '@/core/banners/modalSlice';
 import { appTables } from '@/core/features/appTables';
 import { tabNames } from '@/core/constants/tabNames';
 import { ROUTE_MOST_ROOT, ROUTE_ONLINE_STORES } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { useSignedInHandOver } from '@/core/navigation/signedInHandOver';
 import { lockPortrait } from '@/platform/device/screenOrientation';
 import { focusControl, focusedControl } from '@/platform/focus/screenFocus';
@@ -25,6 +25,7 @@ import { scrolledDown } from '@/platform/views/scrollOffset';
 import { fetchAds } from '@/domain/ads';
 import { resetNewCard } from '@/domain/cards';
 
+import { useHomeSelector } from '../featureState';
 import { fetchMainHomeData, openHome } from '../aggregateSlice';
 import { AppTabTitleWithIcon } from './AppTabTitleWithIcon';
 import { AppTabTransferIcons } from './AppTabTransferIcons';
@@ -125,7 +126,7 @@ export function Home({ openedBefore = false }: HomeProps) {
     scroll,
   );
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { modalList, loading: bannersLoading } = useAppSelector(modalSelectors.getModal);
+  const { modalList, loading: bannersLoading } = useHomeSelector(modalSelectors.getModal);
   const showBanners = !bannersLoading && (modalList?.length ?? 0) > 0;
   // The indicator never stays: the tab's skeleton stands for the request.
   const refresh = useCallback(() => {

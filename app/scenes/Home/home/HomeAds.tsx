@@ -1,14 +1,14 @@
 import { AppTabTitle } from '@/components/widgets/SectionTitles';
-import { useAppSelector } from '@/core/store';
 import { adsSelector } from '@/domain/ads';
 
+import { useHomeSelector } from '../featureState';
 import { splitAds } from './adSplit';
 import { HomeAdCarousel } from './HomeAdCarousel';
 import { TutorialCarousel } from './TutorialCarousel';
 
 /** The paid ads that reward watching, then the free tutorials; each only when it has some. */
 export function HomeAds() {
-  const { ads, adsLoading } = useAppSelector(adsSelector.getAds);
+  const { ads, adsLoading } = useHomeSelector(adsSelector.getAds);
   const { paid, free } = splitAds(ads);
   return (
     <>

@@ -14,11 +14,13 @@ import {
   userPreferenceActions,
   userPreferenceSelectors,
 } from '@/core/preferences/userPreferenceSlice';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { CardType } from '@/components/cards/CardType';
 import { cardSelectors } from '@/domain/cards';
 import { transferSelectors } from '@/domain/payments';
 import { authSelectors } from '@/domain/session';
+
+import { useHomeSelector } from '../featureState';
 
 /** The QR tile's side, taken once at load. */
 export const QR_SIZE = windowWidth * 0.384;
@@ -91,10 +93,10 @@ export function HomePaymentInfo() {
   const dispatch = useAppDispatch();
   const intl = useIntl();
   const navigation = useNavigation();
-  const qrValue = useAppSelector(authSelectors.getQr);
-  const balance = useAppSelector(transferSelectors.getWalletBalance);
-  const hidden = useAppSelector(userPreferenceSelectors.getHideAmount);
-  const { cardbrand, last4digits } = useAppSelector(cardSelectors.getPrimaryCard);
+  const qrValue = useHomeSelector(authSelectors.getQr);
+  const balance = useHomeSelector(transferSelectors.getWalletBalance);
+  const hidden = useHomeSelector(userPreferenceSelectors.getHideAmount);
+  const { cardbrand, last4digits } = useHomeSelector(cardSelectors.getPrimaryCard);
   const balanceFit = useShrinkToFit(BALANCE_MINIMUM_FONT_SCALE);
   const lineFit = useShrinkToFit();
 

@@ -1,14 +1,15 @@
 import { maskedBoxTypes } from '@/components/layout/maskedBoxTypes';
 import { HomeGroupWrapper, ServiceBox } from '@/components/tiles';
 import { colors } from '@/core/colors';
-import { useAppSelector } from '@/core/store';
 import { miniAppSelectors, useMiniApp } from '@/domain/miniApps';
+
+import { useHomeSelector } from '../featureState';
 
 const SHORT_LIST = 8;
 
 /** The online stores: the first eight, or all of them. */
 export function MiniAppGroup({ showAll = false }: { showAll?: boolean }) {
-  const { miniAppList } = useAppSelector(miniAppSelectors.getMiniApp);
+  const { miniAppList } = useHomeSelector(miniAppSelectors.getMiniApp);
   const { handleMiniAppOnPress } = useMiniApp();
   const shown = showAll ? miniAppList : miniAppList.slice(0, SHORT_LIST);
   return (

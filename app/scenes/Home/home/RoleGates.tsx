@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { useAppSelector } from '@/core/store';
 import { profileSelectors } from '@/domain/profile';
 import { useAgreementStatus } from '@/domain/homeViews';
+
+import { useHomeSelector } from '../featureState';
 
 /** Whether a role list holds the role, or shares one with the list of roles. */
 export function holdsAnyRole(roles: unknown, roleName: string | readonly string[]): boolean {
@@ -20,7 +21,7 @@ export function HasRoleOrHide({
   roleName?: string | readonly string[];
   children?: ReactNode;
 }) {
-  const roles = useAppSelector(profileSelectors.getRoles);
+  const roles = useHomeSelector(profileSelectors.getRoles);
   return holdsAnyRole(roles, roleName) ? children : null;
 }
 

@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { B2Title, B3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { userPreferenceSelectors } from '@/core/preferences/userPreferenceSlice';
-import { useAppSelector } from '@/core/store';
 import { transferSelectors } from '@/domain/payments';
 
+import { useHomeSelector } from '../featureState';
 import { balanceText } from './HomePaymentInfo';
 
 /** The compact balance the wallet tab's header fades in once the body has scrolled. */
 export function TarvoBalance() {
-  const balance = useAppSelector(transferSelectors.getWalletBalance);
-  const hidden = useAppSelector(userPreferenceSelectors.getHideAmount);
+  const balance = useHomeSelector(transferSelectors.getWalletBalance);
+  const hidden = useHomeSelector(userPreferenceSelectors.getHideAmount);
   return (
     <View style={styles.wrapper}>
       <B3Title color={colors.black0} style={styles.caption}>

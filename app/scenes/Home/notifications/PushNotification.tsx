@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import Loader from '@/components/loaders';
 import { NotificationEmpty } from '@/components/notices/NotificationEmpty';
 import { colors } from '@/core/colors';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
 import { pushNotificationCategories } from '@/domain/notices';
 import {
@@ -15,6 +15,7 @@ import {
   type NoticeRecord,
 } from '@/domain/notices';
 import { usePushNotification } from '@/domain/noticeViews';
+import { useHomeSelector } from '../featureState';
 import { PushNotificationItem } from './PushNotificationItem';
 
 type NoticeTabCategory = 'main' | 'news';
@@ -29,7 +30,7 @@ export function PushNotification() {
   const category = route.params.notificationCategory;
   const isNews = category === pushNotificationCategories.NEWS;
   const dispatch = useAppDispatch();
-  const slice = useAppSelector(pushNotificationSelectors.getPushNotification);
+  const slice = useHomeSelector(pushNotificationSelectors.getPushNotification);
   const notices = isNews ? slice.news : slice.mainNotifications;
   const { isRefreshing, handleRefresh, handleLoadMore, renderFooter, seenNotify } =
     usePushNotification(category);

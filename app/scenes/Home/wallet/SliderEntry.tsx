@@ -16,7 +16,7 @@ import {
   ROUTE_TRANSFER_SELECT_TOPUP_TYPE,
 } from '@/core/navigation/routeNames';
 import { userPreferenceSelectors } from '@/core/preferences/userPreferenceSlice';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { nativeDriver } from '@/platform/views/nativeDriver';
 import { authSelectors } from '@/domain/session';
 import { BankName } from '@/components/cards/BankName';
@@ -27,6 +27,7 @@ import { setSelectedCard } from '@/domain/cards';
 import { cardTypes, type CardRecord } from '@/domain/cards';
 import { setTransferType, transferSelectors } from '@/domain/payments';
 
+import { useHomeSelector } from '../featureState';
 import {
   BaseRow,
   CardBankWrapper,
@@ -137,9 +138,9 @@ function PrimaryStar({ card, onChoose }: { card: CardRecord; onChoose: (cardId: 
 }
 
 function WalletAccountMiddle() {
-  const hideAmount = useAppSelector(userPreferenceSelectors.getHideAmount);
-  const balance = useAppSelector(transferSelectors.getWalletBalance);
-  const held = Number(useAppSelector(transferSelectors.getHoldAmount));
+  const hideAmount = useHomeSelector(userPreferenceSelectors.getHideAmount);
+  const balance = useHomeSelector(transferSelectors.getWalletBalance);
+  const held = Number(useHomeSelector(transferSelectors.getHoldAmount));
   return (
     <PaddingColumn pointerEvents="none">
       <BaseText style={styles.caption10}>Хэтэвчинд</BaseText>
@@ -155,7 +156,7 @@ function WalletAccountMiddle() {
 
 function WalletAccountBottom() {
   const dispatch = useAppDispatch();
-  const { customerAcntno } = useAppSelector(authSelectors.getProfileSelector) as {
+  const { customerAcntno } = useHomeSelector(authSelectors.getProfileSelector) as {
     customerAcntno?: string;
   };
   const topUp = () => {

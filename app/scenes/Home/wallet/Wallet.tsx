@@ -12,11 +12,12 @@ import { colors } from '@/core/colors';
 import { tabNames } from '@/core/constants/tabNames';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_ADD_CARD, ROUTE_ADD_CARD_ROOT } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { lockPortrait } from '@/platform/device/screenOrientation';
 import { cardSelectors, fetchCards } from '@/domain/cards';
 import { fetchWalletBalance } from '@/domain/payments';
 
+import { useHomeSelector } from '../featureState';
 import { AppTabTransferIcons } from '../home/AppTabTransferIcons';
 import { TabContainer } from '../home/TabContainer';
 import { fetchTxnListInit } from '@/domain/transactions';
@@ -31,7 +32,7 @@ const openAddCard = () => navigate(ROUTE_ADD_CARD_ROOT, { screen: ROUTE_ADD_CARD
 function WalletScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { cards, cardLoading } = useAppSelector(cardSelectors.getCard);
+  const { cards, cardLoading } = useHomeSelector(cardSelectors.getCard);
 
   const fetchBalanceAndCards = useCallback(() => {
     batch(() => {

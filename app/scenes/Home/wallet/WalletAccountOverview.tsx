@@ -13,8 +13,10 @@ import {
   userPreferenceActions,
   userPreferenceSelectors,
 } from '@/core/preferences/userPreferenceSlice';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { transferSelectors } from '@/domain/payments';
+
+import { useHomeSelector } from '../featureState';
 
 // The height is a floor: with its text set large the card grows to hold it.
 export const WalletAccountOverviewWrapper = styled.View`
@@ -44,9 +46,9 @@ export function WalletAccountOverview({
   navigation: NavigationProp<ParamListBase>;
 }) {
   const dispatch = useAppDispatch();
-  const hideAmount = useAppSelector(userPreferenceSelectors.getHideAmount);
-  const balance = useAppSelector(transferSelectors.getWalletBalance);
-  const held = heldAmount(useAppSelector(transferSelectors.getHoldAmount));
+  const hideAmount = useHomeSelector(userPreferenceSelectors.getHideAmount);
+  const balance = useHomeSelector(transferSelectors.getWalletBalance);
+  const held = heldAmount(useHomeSelector(transferSelectors.getHoldAmount));
   // The balance is read whole: set large it shrinks on its line rather than being cut.
   const balanceFit = useShrinkToFit(0.4);
 

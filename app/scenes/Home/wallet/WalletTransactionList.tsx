@@ -9,8 +9,8 @@ import {
   ROUTE_TRANSACTION_HISTORY,
   ROUTE_TRANSACTION_HISTORY_ROOT,
 } from '@/core/navigation/routeNames';
-import { useAppSelector } from '@/core/store';
 
+import { useHomeSelector } from '../featureState';
 import { AppTabTitleWithIcon } from '../home/AppTabTitleWithIcon';
 import {
   TransactionItem,
@@ -37,7 +37,7 @@ const openHistory = () =>
 /** The wallet tab's latest five entries of the statement, with their bundles. */
 function WalletTransactionList() {
   const { transactionLoading, hasMore, hasNoTxn, txnLists, bundledTransArr, bundledTransHeads } =
-    useAppSelector(transactionsSelectors.getWalletTransactions);
+    useHomeSelector(transactionsSelectors.getWalletTransactions);
   const openDetail = useOpenTransactionDetail();
   const entries = useMemo(() => byDateNewestFirst(txnLists), [txnLists]);
 

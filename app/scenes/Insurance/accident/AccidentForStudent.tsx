@@ -7,8 +7,9 @@ import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { ROUTE_INSURANCE_ACCIDENT_FOR_STUDENT_RISK } from '@/core/navigation/routeNames';
 import { addWarning } from '@/core/notifications';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
+import { useInsuranceSelector } from '../featureState';
 import { getMultiSelectData, velmoSelector } from '../insuranceSlice';
 import {
   AccidentStartStep,
@@ -26,7 +27,7 @@ const SCHOOL_LIST_KEY = 'UnivercityList';
 /** The student accident product's first step: the school, and oneself or another person. */
 export function AccidentForStudent() {
   const dispatch = useAppDispatch();
-  const { multiSelectData } = useAppSelector(velmoSelector.getVelmo);
+  const { multiSelectData } = useInsuranceSelector(velmoSelector.getVelmo);
   const { owner, setOwner, form, profile, start } = useAccidentStart(
     true,
     ROUTE_INSURANCE_ACCIDENT_FOR_STUDENT_RISK,

@@ -14,9 +14,10 @@ import {
   ROUTE_TRANSFER_ROOT,
 } from '@/core/navigation/routeNames';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { setTransferType, transferTypes } from '@/domain/payments';
 
+import { useInsuranceSelector } from '../featureState';
 import type { ServerRecord } from '../insuranceRecords';
 import {
   calcPaymentSchedule,
@@ -44,7 +45,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 function AccidentRiskScreen({ next }: { next: 'review' | 'payment' }) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const insurance = useAppSelector(velmoSelector.getVelmo);
+  const insurance = useInsuranceSelector(velmoSelector.getVelmo);
   const { selectedProduct, selectedCompany, calculatedFee, unelgee, loading, allValues } =
     insurance;
   const [amount, setAmount] = useState<number | ''>(unelgee);

@@ -7,9 +7,10 @@ import MostButton from '@/components/buttons/MostButton';
 import { ShadowWrapper, StepCount } from '@/components/form';
 import { B3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { authSelectors } from '@/domain/session';
 
+import { useInsuranceSelector } from '../featureState';
 import { getCalculateFee, setValuation, velmoSelector } from '../insuranceSlice';
 import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
 import {
@@ -41,7 +42,7 @@ export const EMPTY_PERSON: AccidentForm = {
 export function useAccidentStart(withSchool: boolean, nextRoute: string) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { profile } = useAppSelector(authSelectors.getAuth);
+  const { profile } = useInsuranceSelector(authSelectors.getAuth);
   const [owner, setOwner] = useState(true);
   // The person's fields count only while they are shown.
   const form = useForm<AccidentForm>({ defaultValues: EMPTY_PERSON, shouldUnregister: true });
@@ -83,7 +84,7 @@ export function AccidentStartStep({
 }: AccidentStartStepProps) {
   const { params } = useRoute();
   const fromPackages = (params as { index?: unknown } | undefined)?.index === true;
-  const { loading } = useAppSelector(velmoSelector.getVelmo);
+  const { loading } = useInsuranceSelector(velmoSelector.getVelmo);
   return (
     <VelmoBlueLayout>
       <ScrollView

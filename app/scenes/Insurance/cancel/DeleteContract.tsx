@@ -13,9 +13,10 @@ import { useOnceOnly } from '@/core/hooks/useOnceOnly';
 import { finishFlow } from '@/core/navigation/finishFlow';
 import { ROUTE_INSURANCE_CONTRACT_LIST, ROUTE_INSUR_ROOT } from '@/core/navigation/routeNames';
 import { addError, addSuccess, successCancelContract } from '@/core/notifications';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { authSelectors } from '@/domain/session';
 
+import { useInsuranceSelector } from '../featureState';
 import { useRouteContract } from '../contract/useRouteContract';
 import {
   cancelConfirmedContract,
@@ -59,11 +60,11 @@ export function DeleteContract() {
   useRouteContract();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { contractDetail, loading, selectedContract } = useAppSelector(
+  const { contractDetail, loading, selectedContract } = useInsuranceSelector(
     velmoSelector.getContractDetail,
   );
-  const { contractId } = useAppSelector(velmoSelector.getVelmo);
-  const profile = useAppSelector(authSelectors.getProfileSelector);
+  const { contractId } = useInsuranceSelector(velmoSelector.getVelmo);
+  const profile = useInsuranceSelector(authSelectors.getProfileSelector);
   const paid = isPaidCase(contractDetail);
   const person = insuredPerson(contractDetail);
   const register = maskedRegister(person.registerNumber);

@@ -16,9 +16,10 @@ import {
 } from '@/core/navigation/routeNames';
 import { useHandBack } from '@/core/modals/signature/useHandBack';
 import { addError } from '@/core/notifications';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 
+import { useInsuranceSelector } from '../featureState';
 import { refusalText } from '../claims/claimRecords';
 import { useRouteContract } from '../contract/useRouteContract';
 import { UNREADABLE_PICTURE_TEXT } from '../formValues';
@@ -72,7 +73,7 @@ function SideTile({
 export function TakeCarPicture() {
   useRouteContract();
   const dispatch = useAppDispatch();
-  const { loading, contractDetail } = useAppSelector(velmoSelector.getContractDetail);
+  const { loading, contractDetail } = useInsuranceSelector(velmoSelector.getContractDetail);
   const { control, setValue, handleSubmit } = useForm<CarPhotos>({
     defaultValues: { carFront: '', carBack: '', carRight: '', carLeft: '' },
   });

@@ -21,9 +21,10 @@ import {
 } from '@/core/navigation/routeNames';
 import { useHandBack } from '@/core/modals/signature/useHandBack';
 import { addError, notificationSelectors, openModal, setData } from '@/core/notifications';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { profileSelectors } from '@/domain/profile';
 
+import { useInsuranceSelector } from '../featureState';
 import { useRouteContract } from '../contract/useRouteContract';
 import { UNREADABLE_PICTURE_TEXT } from '../formValues';
 import {
@@ -50,9 +51,9 @@ export function Compensation() {
   useRouteContract();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { contractId, contractDetail } = useAppSelector(velmoSelector.getVelmo);
-  const { profile } = useAppSelector(profileSelectors.getProfile);
-  const { isModalVisible, data } = useAppSelector(notificationSelectors.getNotification);
+  const { contractId, contractDetail } = useInsuranceSelector(velmoSelector.getVelmo);
+  const { profile } = useInsuranceSelector(profileSelectors.getProfile);
+  const { isModalVisible, data } = useInsuranceSelector(notificationSelectors.getNotification);
   const staleDay = data.date !== undefined;
   const [caseDate, setCaseDate] = useState(() => new Date());
   const calendarOpen = useRef(false);

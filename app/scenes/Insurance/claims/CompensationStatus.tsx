@@ -17,10 +17,11 @@ import {
   ROUTE_INSURANCE_CONTRACT_DETAIL,
 } from '@/core/navigation/routeNames';
 import { addError, openModal } from '@/core/notifications';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 import { profileSelectors } from '@/domain/profile';
 
+import { useInsuranceSelector } from '../featureState';
 import { useRouteContract } from '../contract/useRouteContract';
 import type { ServerRecord } from '../insuranceRecords';
 import { cancelClaimRequest, fetchContractDetail, velmoSelector } from '../insuranceSlice';
@@ -63,8 +64,8 @@ export function CompensationStatusItem({
   statusCompensation: ServerRecord;
 }) {
   const dispatch = useAppDispatch();
-  const { contractId } = useAppSelector(velmoSelector.getVelmo);
-  const { profile } = useAppSelector(profileSelectors.getProfile);
+  const { contractId } = useInsuranceSelector(velmoSelector.getVelmo);
+  const { profile } = useInsuranceSelector(profileSelectors.getProfile);
   const outcome = claimOutcome(statusCompensation);
   const pill = claimPill(statusCompensation.status);
 
@@ -138,8 +139,8 @@ export function CompensationStatusItem({
 /** The claims filed against the contract on screen, and a further claim. */
 export function CompensationStatus() {
   useRouteContract();
-  const { loading } = useAppSelector(velmoSelector.getVelmo);
-  const { contractDetail } = useAppSelector(velmoSelector.getContractDetail);
+  const { loading } = useInsuranceSelector(velmoSelector.getVelmo);
+  const { contractDetail } = useInsuranceSelector(velmoSelector.getContractDetail);
   const claims = Array.isArray(contractDetail.claimRequests)
     ? contractDetail.claimRequests.filter(isRecord)
     : [];

@@ -18,8 +18,9 @@ import {
 import { useTermModal } from '@/components/terms/useTermModal';
 import { B2Title, B3Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { useAppSelector } from '@/core/store';
 import { transferSelectors } from '@/domain/payments';
+
+import { useInsuranceSelector } from '../featureState';
 
 /** The three fields of the caller's form that the block reads and writes. */
 export type PayoutFields = {
@@ -69,7 +70,7 @@ export function SelectBank<Form extends PayoutFields & FieldValues>({
     rules: { required: PAYOUT_MESSAGES.selectedBank },
   });
   const { isTermModalVisible, openTermModal, closeTermModal } = useTermModal();
-  const walletBalance = useAppSelector(transferSelectors.getWalletBalance);
+  const walletBalance = useInsuranceSelector(transferSelectors.getWalletBalance);
   const chosen = field.value;
   const wallet = Boolean(chosen) && isWalletBank(chosen || undefined);
 

@@ -14,9 +14,10 @@ import { B2Title, B3Title, T2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { isRecord } from '@/core/helpers/values';
 import { openModal } from '@/core/notifications';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { profileSelectors } from '@/domain/profile';
 
+import { useInsuranceSelector } from '../featureState';
 import { useOpenOffer } from '../home/useOpenOffer';
 import { isIdentityUnconfirmed } from '../identityGate';
 import type { ServerRecord } from '../insuranceRecords';
@@ -43,9 +44,9 @@ export function DetailCompany({ navigation }: { navigation: { goBack: () => void
   const dispatch = useAppDispatch();
   const openOffer = useOpenOffer();
   const { width } = useWindowDimensions();
-  const { loading, companyDetail } = useAppSelector(velmoSelector.getCompanyDetail);
-  const { selectedCompany } = useAppSelector(velmoSelector.getSelectedProduct);
-  const { profile } = useAppSelector(profileSelectors.getProfile);
+  const { loading, companyDetail } = useInsuranceSelector(velmoSelector.getCompanyDetail);
+  const { selectedCompany } = useInsuranceSelector(velmoSelector.getSelectedProduct);
+  const { profile } = useInsuranceSelector(profileSelectors.getProfile);
 
   const load = useCallback(() => void dispatch(fetchCompanyDetail()), [dispatch]);
   useFocusEffect(load);

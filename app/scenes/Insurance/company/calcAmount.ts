@@ -1,4 +1,4 @@
-import { formatNumber } from '@/core/intl/formatNumber';
+import { formatMoney } from '@/core/intl/formatMoney';
 
 const BILLION = 1_000_000_000;
 const MILLION = 1_000_000;
@@ -12,6 +12,6 @@ export function calcAmount(value: unknown): string {
   const amount = Number(value);
   if (!Number.isFinite(amount)) return '';
   return Math.abs(amount) >= BILLION
-    ? `${formatNumber(amount / BILLION)} тбм ₮`
-    : `${formatNumber(amount / MILLION)} сая ₮`;
+    ? formatMoney(amount / BILLION, { unit: 'тбм' })
+    : formatMoney(amount / MILLION, { unit: 'сая' });
 }

@@ -13,8 +13,9 @@ import { isRecord } from '@/core/helpers/values';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_INSUR_COMPANIES } from '@/core/navigation/routeNames';
 import { useSharedRecord } from '@/core/features/sharedRecords';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
+import { useInsuranceSelector } from '../featureState';
 import { fetchContractDetail, velmoSelector } from '../insuranceSlice';
 import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
 import { useRouteContract } from './useRouteContract';
@@ -52,7 +53,7 @@ function CancelContractButton({ onPress }: { onPress: () => void }) {
 
 /** A contract being processed, or cancelled: its summary, timeline and what may be done. */
 function ContractStatus({ leave }: { leave: Leave }) {
-  const { contractDetail } = useAppSelector(velmoSelector.getContractDetail);
+  const { contractDetail } = useInsuranceSelector(velmoSelector.getContractDetail);
   const loanLoading = useSharedRecord('loanLimit').loading;
   const contract = useContract();
   const [paying, run] = useSingleFlight();
@@ -99,7 +100,7 @@ function ContractStatus({ leave }: { leave: Leave }) {
 
 /** A contract in force (or past it): its card, claims, documents, cancel and instalments. */
 function ContractSucceed({ leave }: { leave: Leave }) {
-  const { contractDetail, contractFile, contractWarrantyFile } = useAppSelector(
+  const { contractDetail, contractFile, contractWarrantyFile } = useInsuranceSelector(
     velmoSelector.getContractDetail,
   );
   const contract = useContract();
@@ -177,7 +178,7 @@ export function ContractDetail() {
   const fromList =
     (params as { fromContractList?: unknown } | undefined)?.fromContractList === true;
   const dispatch = useAppDispatch();
-  const { contractDetail, loading } = useAppSelector(velmoSelector.getContractDetail);
+  const { contractDetail, loading } = useInsuranceSelector(velmoSelector.getContractDetail);
   const contract = useContract();
   const reload = useCallback(() => void dispatch(fetchContractDetail()), [dispatch]);
 

@@ -9,8 +9,9 @@ import {
   ROUTE_INSURANCE_CONTRACT_DETAIL,
   ROUTE_INSUR_COMPANIES,
 } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
+import { useInsuranceSelector } from '../featureState';
 import type { ServerRecord } from '../insuranceRecords';
 import {
   fetchContractDetail,
@@ -31,7 +32,7 @@ const keyOf = (item: ServerRecord) =>
 /** "Миний даатгал": the user's contracts, waiting, paid in full and paid by instalments. */
 export function ContractList() {
   const dispatch = useAppDispatch();
-  const { contractList, loading } = useAppSelector(velmoSelector.getProductsAndContractList);
+  const { contractList, loading } = useInsuranceSelector(velmoSelector.getProductsAndContractList);
   const load = () => void dispatch(fetchProductList());
 
   useEffect(() => {

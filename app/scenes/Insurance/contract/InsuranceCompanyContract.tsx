@@ -12,10 +12,10 @@ import { StepPercent } from '@/components/widgets/StepPercent';
 import { colors } from '@/core/colors';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_SIGNATURE } from '@/core/navigation/routeNames';
-import { useAppSelector } from '@/core/store';
 import { openExternalLink } from '@/platform/links/externalLinks';
 import { WebPage } from '@/platform/links/webPage';
 
+import { useInsuranceSelector } from '../featureState';
 import { velmoSelector } from '../insuranceSlice';
 import { ContractFrame } from './ContractFrame';
 import { termsLinkOf, termsPageOf } from './termsPage';
@@ -30,7 +30,7 @@ function PageLoader() {
 
 /** The product's terms, accepted with a tick before the contract is signed. */
 export function InsuranceCompanyContract() {
-  const insurance = useAppSelector(velmoSelector.getVelmo);
+  const insurance = useInsuranceSelector(velmoSelector.getVelmo);
   const page = termsPageOf(termsLinkOf(insurance));
   const { control, handleSubmit } = useForm<{ isTermConfirmed: boolean }>({
     defaultValues: { isTermConfirmed: false },

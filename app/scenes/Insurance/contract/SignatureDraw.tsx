@@ -10,8 +10,8 @@ import { useSignaturePad } from '@/components/signature/useSignaturePad';
 import { B2Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { signatureTypes } from '@/core/features/signatureTypes';
-import { useAppSelector } from '@/core/store';
 
+import { useInsuranceSelector } from '../featureState';
 import { velmoSelector } from '../insuranceSlice';
 import { ContractFrame } from './ContractFrame';
 
@@ -26,7 +26,7 @@ type Size = { width: number; height: number };
  * contract's signature does on the shared signature screen.
  */
 export function SignatureDraw() {
-  const { loading } = useAppSelector(velmoSelector.getVelmo);
+  const { loading } = useInsuranceSelector(velmoSelector.getVelmo);
   const { handleOnSubmit, isLoading: submitting } = useSignature();
   const { padRef, hasStroke, onStrokeEnd, clear, read } = useSignaturePad();
   const [column, setColumn] = useState<Size | null>(null);

@@ -8,10 +8,11 @@ import {
   ROUTE_TRANSFER_CONFIRMATION,
   ROUTE_TRANSFER_ROOT,
 } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { fetchLoanAvailable } from '@/domain/loans';
 import { setTransferType, transferTypes } from '@/domain/payments';
 
+import { useInsuranceSelector } from '../featureState';
 import { setInsurPaymentData, velmoSelector } from '../insuranceSlice';
 import { contractParamsOf } from './contractAddress';
 import { downLoadHistory, savePdfFile } from './contractDocuments';
@@ -26,10 +27,10 @@ import {
 /** How the open contract reads, and what its buttons do. Holds nothing between uses. */
 export function useContract() {
   const dispatch = useAppDispatch();
-  const { contractDetail } = useAppSelector(velmoSelector.getContractDetail);
+  const { contractDetail } = useInsuranceSelector(velmoSelector.getContractDetail);
   const flags = contractFlags(contractDetail);
   const claims = (contractDetail as { claimRequests?: unknown }).claimRequests;
-  const { contractId } = useAppSelector(velmoSelector.getVelmo);
+  const { contractId } = useInsuranceSelector(velmoSelector.getVelmo);
   // The screens opened from the detail name the contract, so that a reload of one keeps it.
   const held = contractParamsOf(contractId);
 

@@ -2,8 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { isRecord } from '@/core/helpers/values';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
+import { useInsuranceSelector } from '../featureState';
 import { fetchContractDetail, setContractId, velmoSelector } from '../insuranceSlice';
 import { CONTRACT_ID_PARAM, contractIdOf } from './contractAddress';
 
@@ -35,7 +36,7 @@ export function useRouteContract(): RouteContractDetail {
   const routeId = contractIdOf(
     (params as Record<string, unknown> | undefined)?.[CONTRACT_ID_PARAM],
   );
-  const { contractId, contractDetail, loading } = useAppSelector(velmoSelector.getVelmo);
+  const { contractId, contractDetail, loading } = useInsuranceSelector(velmoSelector.getVelmo);
   const heldId = contractIdOf(contractId);
   const detailId = detailIdOf(contractDetail);
   const wantedId = routeId ?? heldId;

@@ -8,9 +8,10 @@ import { ControlledInput, rules, ShadowWrapper, StepCount } from '@/components/f
 import { B3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { ROUTE_INSURANCE_IS_ANOTHER_DRIVER } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { authSelectors } from '@/domain/session';
 
+import { useInsuranceSelector } from '../featureState';
 import { OWNER_TYPE } from '../insuranceConstants';
 import type { ServerRecord } from '../insuranceRecords';
 import { setAllValues, setOwnerInfo, velmoSelector } from '../insuranceSlice';
@@ -32,10 +33,10 @@ const stored = (allValues: Record<string, ServerRecord>, key: string) => allValu
 export function IsMISS() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { vehicleData, loading } = useAppSelector(velmoSelector.getVehicleData);
-  const allValues = useAppSelector(velmoSelector.getAllValues);
-  const { isOwner: storedOwner } = useAppSelector(velmoSelector.getOwnerInfo);
-  const { profile } = useAppSelector(authSelectors.getAuth);
+  const { vehicleData, loading } = useInsuranceSelector(velmoSelector.getVehicleData);
+  const allValues = useInsuranceSelector(velmoSelector.getAllValues);
+  const { isOwner: storedOwner } = useInsuranceSelector(velmoSelector.getOwnerInfo);
+  const { profile } = useInsuranceSelector(authSelectors.getAuth);
   const { setIsTarvoOwner } = useInsuranceFields();
 
   const experience = stored(allValues, 'DRIVER_EXPERIENCE')?.booleanValue;

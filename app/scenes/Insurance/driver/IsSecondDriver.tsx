@@ -19,9 +19,10 @@ import {
   ROUTE_REQUEST_UNSUCCESS,
 } from '@/core/navigation/routeNames';
 import { addError } from '@/core/notifications';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 
+import { useInsuranceSelector } from '../featureState';
 import { INSURANCE_SUCCESS_TYPE } from '../insuranceConstants';
 import { findRouteParamUnsuccess } from '../insuranceFinders';
 import type { ContractField, StateWithInsurance } from '../insuranceRecords';
@@ -42,7 +43,7 @@ export function IsSecondDriver() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<StateWithInsurance>();
-  const { loading, insContractPartners, selectedProduct, insOwnerInfo } = useAppSelector(
+  const { loading, insContractPartners, selectedProduct, insOwnerInfo } = useInsuranceSelector(
     velmoSelector.getVelmo,
   );
   const [named, setNamed] = useState(true);

@@ -12,11 +12,12 @@ import {
   ROUTE_INSUR_COMPANY_DETAIL,
 } from '@/core/navigation/routeNames';
 import { openModal } from '@/core/notifications';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { fetchAddress as fetchSettingsAddress } from '@/domain/address';
 import { profileSelectors } from '@/domain/profile';
 import { fetchCitizenIdImages } from '@/domain/session';
 
+import { useInsuranceSelector } from '../featureState';
 import { isIdentityUnconfirmed } from '../identityGate';
 import type { ServerRecord } from '../insuranceRecords';
 import { fetchProductList, velmoSelector } from '../insuranceSlice';
@@ -49,10 +50,10 @@ function FooterWaves() {
 /** The insurance home: the greeting, the user's contracts, and the types on offer. */
 export function Insurance({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
-  const { products, contractList, loading } = useAppSelector(
+  const { products, contractList, loading } = useInsuranceSelector(
     velmoSelector.getProductsAndContractList,
   );
-  const { profile } = useAppSelector(profileSelectors.getProfile);
+  const { profile } = useInsuranceSelector(profileSelectors.getProfile);
   const startPurchase = useStartPurchase();
   const openOffer = useOpenOffer();
   const typeCount = products?.length ?? 0;

@@ -7,8 +7,9 @@ import { ControlledInput, InsuranceSelect, rules, StepCount } from '@/components
 import { B2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { INSURANCE_PRODUCT_RISKS } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
+import { useInsuranceSelector } from '../featureState';
 import { HOME_KEY_VALUE } from '../insuranceConstants';
 import { getCalculateFee, setValuation, velmoSelector } from '../insuranceSlice';
 import { velmoApi } from '../velmoApi';
@@ -42,8 +43,8 @@ export function HomeAddress() {
   const { params } = useRoute();
   const fromPackages = (params as { index?: unknown } | undefined)?.index === true;
   const dispatch = useAppDispatch();
-  const { loading } = useAppSelector(velmoSelector.getLocation);
-  const allValues = useAppSelector(velmoSelector.getAllValues);
+  const { loading } = useInsuranceSelector(velmoSelector.getLocation);
+  const allValues = useInsuranceSelector(velmoSelector.getAllValues);
   const [subDistricts, setSubDistricts] = useState<SubDistrict[]>([]);
   const homeRef = useRef<TextInput>(null);
   const { control, handleSubmit, setValue, getValues } = useForm<HomeAddressValues>({

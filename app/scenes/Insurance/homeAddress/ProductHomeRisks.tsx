@@ -6,8 +6,9 @@ import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { addError } from '@/core/notifications';
 import { formatMoney } from '@/core/intl/formatMoney';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
+import { useInsuranceSelector } from '../featureState';
 import { HOME_KEY_VALUE, ProductType } from '../insuranceConstants';
 import { getCalculateFee, setAllValues, setUnelgee, velmoSelector } from '../insuranceSlice';
 import { tiersOf } from '../packages/coverageTiers';
@@ -31,7 +32,7 @@ const NO_VALUATION_TEXT = 'Уучлаарай үнийн дүн байхгүй �
 /** The home's cover tiers: each choice is priced again; the priced tier goes on to payment. */
 export function ProductHomeRisks() {
   const dispatch = useAppDispatch();
-  const insurance = useAppSelector(velmoSelector.getVelmo);
+  const insurance = useInsuranceSelector(velmoSelector.getVelmo);
   const { selectedProduct, selectedCompany, calculatedFee, loading, unelgee, allValues } =
     insurance;
   const [running, runOnce] = useSingleFlight();

@@ -10,8 +10,9 @@ import { StepPercent } from '@/components/widgets';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { ROUTE_INSURANCE_HORSE_RIDER_RISKS } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
+import { useInsuranceSelector } from '../featureState';
 import {
   CityDistrictFields,
   HomeDoorFields,
@@ -58,8 +59,8 @@ const PHONES: readonly { name: PhoneName; label: string; rule: keyof typeof rule
 export function HorseRider() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { loading } = useAppSelector(velmoSelector.getLocation);
-  const allValues = useAppSelector(velmoSelector.getAllValues);
+  const { loading } = useInsuranceSelector(velmoSelector.getLocation);
+  const allValues = useInsuranceSelector(velmoSelector.getAllValues);
   const [running, runOnce] = useSingleFlight();
   const firstnameRef = useRef<TextInput>(null);
   const townRef = useRef<TextInput>(null);

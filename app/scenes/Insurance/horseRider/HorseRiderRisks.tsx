@@ -4,8 +4,8 @@ import { B2Title, T2Title, T3Title } from '@/components/typography';
 import { StepPercent } from '@/components/widgets';
 import { colors } from '@/core/colors';
 import { formatMoney } from '@/core/intl/formatMoney';
-import { useAppSelector } from '@/core/store';
 
+import { useInsuranceSelector } from '../featureState';
 import type { ServerRecord } from '../insuranceRecords';
 import { velmoSelector } from '../insuranceSlice';
 import { feeFigures } from '../premium';
@@ -24,7 +24,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The rider's cover: the fixed valuation, the main fee, and additional risks to switch. */
 export function HorseRiderRisks() {
-  const { selectedProduct, selectedCompany, calculatedFee, loading } = useAppSelector(
+  const { selectedProduct, selectedCompany, calculatedFee, loading } = useInsuranceSelector(
     velmoSelector.getVelmo,
   );
   const { chosen, premium, running, toggle, retry, proceed } = useAdditionalRisks();

@@ -9,11 +9,12 @@ import { colors } from '@/core/colors';
 import { formatMoney } from '@/core/intl/formatMoney';
 import { ROUTE_INSURANCE_CONTRACT_LIST, ROUTE_INSUR_ROOT } from '@/core/navigation/routeNames';
 import { notificationSelectors } from '@/core/notifications';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import type { BodyProps } from '@/domain/paymentFlow';
 import { setTransferScreen } from '@/domain/payments';
 import { TransferButton, useTransferConfirmation } from '@/domain/paymentViews';
 
+import { useInsuranceSelector } from '../featureState';
 import { contractCompanyOf } from '../contract/contractCompany';
 import { velmoSelector } from '../insuranceSlice';
 import { PayingCard, useHeldBackKey } from '../pay/payScreenParts';
@@ -24,11 +25,11 @@ import { RoundLogo } from '../widgets/RoundLogo';
 export function InsuranceSchedulePay({ data, openCardModal, hasCard = true }: BodyProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { selectedContract, contractDetail, loading } = useAppSelector(
+  const { selectedContract, contractDetail, loading } = useInsuranceSelector(
     velmoSelector.getContractDetail,
   );
   const company = contractCompanyOf(selectedContract, contractDetail);
-  const { isModalVisible } = useAppSelector(notificationSelectors.getNotification);
+  const { isModalVisible } = useInsuranceSelector(notificationSelectors.getNotification);
   const { resetTransferConfirmation } = useTransferConfirmation();
   const busy = loading || Boolean(data.transferLoading);
   const cards = data.cards ?? [];

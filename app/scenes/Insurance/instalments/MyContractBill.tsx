@@ -10,9 +10,10 @@ import { colors } from '@/core/colors';
 import { isRecord } from '@/core/helpers/values';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { setFixedAmount, setTransferType, transferTypes } from '@/domain/payments';
 
+import { useInsuranceSelector } from '../featureState';
 import { contractCompanyOf } from '../contract/contractCompany';
 import { useRouteContract } from '../contract/useRouteContract';
 import { MyContractBillHeader } from '../contract/MyContractBillHeader';
@@ -27,7 +28,9 @@ export function MyContractBill() {
   useRouteContract();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { contractDetail, selectedContract } = useAppSelector(velmoSelector.getContractDetail);
+  const { contractDetail, selectedContract } = useInsuranceSelector(
+    velmoSelector.getContractDetail,
+  );
   const company = contractCompanyOf(selectedContract, contractDetail);
   const { willPay, paid } = instalmentLists(contractDetail);
   const main = isRecord(contractDetail.insContract) ? contractDetail.insContract : undefined;

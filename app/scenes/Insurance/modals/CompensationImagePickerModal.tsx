@@ -2,12 +2,13 @@ import type { NotificationComponentProps } from '@/core/modals/types';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_TAKE_PICTURE } from '@/core/navigation/routeNames';
 import { setData } from '@/core/notifications';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { authSelectors } from '@/domain/session';
 import { pickLibraryPhoto } from '@/platform/pictures/photoPicker';
 import { fitPhotoWithin } from '@/platform/pictures/photoResize';
 import { PhotoSourceSheet, pickPhoto } from '@/components/photoSource/PhotoSourceSheet';
 
+import { useInsuranceSelector } from '../featureState';
 import { insurancePictureTypes, type InsurancePictureType } from './insurancePictureTypes';
 
 /** A library photo is handed on at most this many pixels wide and high. */
@@ -27,7 +28,7 @@ export function CompensationImagePickerModal({
 }: CompensationImagePickerModalProps) {
   const dispatch = useAppDispatch();
   // The sheet is shared with the profile photo: its upload covers this sheet too.
-  const loading = useAppSelector(authSelectors.isProfileImageLoading);
+  const loading = useInsuranceSelector(authSelectors.isProfileImageLoading);
 
   const openCamera = () => {
     hideModal();

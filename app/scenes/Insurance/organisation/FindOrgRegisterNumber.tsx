@@ -7,8 +7,9 @@ import { Input } from '@/components/form';
 import LottieLoader from '@/components/loaders/LottieLoader';
 import { B1Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
+import { useInsuranceSelector } from '../featureState';
 import type { ContractField } from '../insuranceRecords';
 import { fetchOrganizations, setAllValues, setOwnerInfo, velmoSelector } from '../insuranceSlice';
 import { formatFieldValue } from '../useInsuranceFields';
@@ -22,7 +23,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export function FindOrgRegisterNumber() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { loading, organizationList } = useAppSelector(velmoSelector.getInsuranceOrgList);
+  const { loading, organizationList } = useInsuranceSelector(velmoSelector.getInsuranceOrgList);
   const [searchOrg, setSearchOrg] = useState('');
 
   useEffect(() => {

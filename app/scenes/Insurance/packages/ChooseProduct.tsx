@@ -6,8 +6,9 @@ import { StepPercent } from '@/components/widgets/StepPercent';
 import { T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { addWarning } from '@/core/notifications';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
+import { useInsuranceSelector } from '../featureState';
 import { NOT_FOR_SALE_TEXT, useOpenProductForm } from '../home/useOpenOffer';
 import { productsOf } from '../home/useStartPurchase';
 import { findPercentOrConstant } from '../insuranceFinders';
@@ -32,7 +33,7 @@ export function packageDescription(product: ServerRecord): string {
 /** The choice of one package of the chosen company, with its risks and coverage tiers. */
 export function ChooseProduct() {
   const dispatch = useAppDispatch();
-  const { selectedCompany, calculatedFee } = useAppSelector(velmoSelector.getVelmo);
+  const { selectedCompany, calculatedFee } = useInsuranceSelector(velmoSelector.getVelmo);
   const offered = productsOf(selectedCompany);
   const [chosenIndex, setChosenIndex] = useState(0);
   const [chosenAmount, setChosenAmount] = useState(() => firstAmountOf(offered[0]?.prodCode));

@@ -12,11 +12,12 @@ import { formatMoney } from '@/core/intl/formatMoney';
 import { type NumberInput } from '@/core/intl/formatNumber';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_INSUR_COMPANIES, ROUTE_INSUR_ROOT } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import type { BodyProps } from '@/domain/paymentFlow';
 import { setFixedAmount, transferSelectors } from '@/domain/payments';
 import { TransferButton, useTransferConfirmation } from '@/domain/paymentViews';
 
+import { useInsuranceSelector } from '../featureState';
 import { getCalculateFee, setInsurPaymentData, velmoSelector } from '../insuranceSlice';
 import { currentPremium } from '../premium';
 import { BackgroundSvgContainer } from '../widgets/BackgroundSvgContainer';
@@ -32,8 +33,8 @@ const STEPS = ['Даатгуулагчийн мэдээлэл', 'Даатгал�
 export function InsurancePay({ data, openCardModal, hasCard = true }: BodyProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const insurance = useAppSelector(velmoSelector.getVelmo);
-  const { isFinished } = useAppSelector(transferSelectors.getTransferStatus);
+  const insurance = useInsuranceSelector(velmoSelector.getVelmo);
+  const { isFinished } = useInsuranceSelector(transferSelectors.getTransferStatus);
   const { insuranceGoBack } = useTransferConfirmation();
   const record = insurance.insurPaymentData;
   const { firstPayAmount, nextPayDate } = insurance.paymentSchedule;

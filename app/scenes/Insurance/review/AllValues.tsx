@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { StepCount } from '@/components/form';
 import { B2Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { useAppSelector } from '@/core/store';
 
+import { useInsuranceSelector } from '../featureState';
 import type { ServerRecord } from '../insuranceRecords';
 import { velmoSelector } from '../insuranceSlice';
 import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
@@ -26,7 +26,7 @@ function Values({ myValue }: { myValue: ServerRecord }) {
 
 /** Every answer collected so far, in the order given. */
 export function AllValues() {
-  const allValues = useAppSelector(velmoSelector.getAllValues);
+  const allValues = useInsuranceSelector(velmoSelector.getAllValues);
   return (
     <VelmoBlueLayout>
       <ScrollView contentContainerStyle={reviewStyles.content} testID="all-values">

@@ -8,9 +8,10 @@ import { colors } from '@/core/colors';
 import { formatMoney } from '@/core/intl/formatMoney';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { setTransferType, transferTypes } from '@/domain/payments';
 
+import { useInsuranceSelector } from '../featureState';
 import { getCalculateFee, setAllValuesAndPaymentData, velmoSelector } from '../insuranceSlice';
 import { currentPremium, feeFigures } from '../premium';
 import { FeeRetry } from '../widgets/FeeRetry';
@@ -37,7 +38,7 @@ export function ReviewHeading() {
 /** The insured person and the premium, checked before paying. */
 export function ShowCustomFields() {
   const dispatch = useAppDispatch();
-  const insurance = useAppSelector(velmoSelector.getVelmo);
+  const insurance = useInsuranceSelector(velmoSelector.getVelmo);
   const { allValues, loading, calculatedFee } = insurance;
   const lines = reviewLines(insurance);
   const premium = currentPremium(insurance);

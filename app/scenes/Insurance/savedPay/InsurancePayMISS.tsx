@@ -15,12 +15,13 @@ import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_INSURANCE_CONTRACT_LIST, ROUTE_INSUR_ROOT } from '@/core/navigation/routeNames';
 import { notificationSelectors } from '@/core/notifications';
 import { useSharedRecord } from '@/core/features/sharedRecords';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { tarvoSelector } from '@/domain/cards';
 import type { BodyProps } from '@/domain/paymentFlow';
 import { setSelectedCard, transferSelectors } from '@/domain/payments';
 import { TransferButton, useTransferConfirmation } from '@/domain/paymentViews';
 
+import { useInsuranceSelector } from '../featureState';
 import { payType } from '../insuranceConstants';
 import { setInsurPaymentData, velmoSelector } from '../insuranceSlice';
 import { PayConditionButton } from '../pay/PayConditionButton';
@@ -44,9 +45,9 @@ function productOf(contractDetail: unknown): Record<string, unknown> {
 /** The premium left on a saved contract: paid in full, or by an insurance loan. */
 export function InsurancePayMISS({ data, openCardModal, hasCard = true }: BodyProps) {
   const dispatch = useAppDispatch();
-  const insurance = useAppSelector(velmoSelector.getVelmo);
-  const { isFinished } = useAppSelector(transferSelectors.getTransferStatus);
-  const notifications = useAppSelector(notificationSelectors.getNotification);
+  const insurance = useInsuranceSelector(velmoSelector.getVelmo);
+  const { isFinished } = useInsuranceSelector(transferSelectors.getTransferStatus);
+  const notifications = useInsuranceSelector(notificationSelectors.getNotification);
   const available = useSharedRecord('loanLimit').availableAmount;
   const { resetTransferConfirmation } = useTransferConfirmation();
   const record = insurance.insurPaymentData;

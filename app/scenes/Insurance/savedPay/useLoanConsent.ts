@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useHandBack } from '@/core/modals/signature/useHandBack';
 import { notificationSelectors, openModal } from '@/core/notifications';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+
+import { useInsuranceSelector } from '../featureState';
 
 /**
  * The loan-terms consent of the premium body. Pressing it while given takes it back; otherwise
@@ -12,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
  */
 export function useLoanConsent(initial: boolean) {
   const dispatch = useAppDispatch();
-  const isModalVisible = useAppSelector(
+  const isModalVisible = useInsuranceSelector(
     (state) => notificationSelectors.getNotification(state).isModalVisible,
   );
   const [isTermConfirmed, setTermConfirmed] = useState(initial);

@@ -17,8 +17,9 @@ import {
   ROUTE_INSUR_ROOT,
   ROUTE_TRANSFER_ROOT,
 } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
+import { useInsuranceSelector } from '../featureState';
 import {
   resetSuperField,
   setAllValues,
@@ -49,11 +50,11 @@ const ACCENT = colors.insuranceBlue2;
 /** The insurer's questionnaire, one group of fields per page. */
 export function SuperFields() {
   const dispatch = useAppDispatch();
-  const { productDetail, currentPage, allValues, pageHistory } = useAppSelector(
+  const { productDetail, currentPage, allValues, pageHistory } = useInsuranceSelector(
     velmoSelector.getProductDetail,
   );
-  const picture = useAppSelector(velmoSelector.getIdImage);
-  const video = useAppSelector(velmoSelector.getVideo);
+  const picture = useInsuranceSelector(velmoSelector.getIdImage);
+  const video = useInsuranceSelector(velmoSelector.getVideo);
   const { findNextPage, goBackPreviousPage } = useSuperFields();
   const [running, runOnce] = useSingleFlight();
   const answers = allValues as FormAnswers;
@@ -79,7 +80,7 @@ export function SuperFields() {
 
   // Reached again (Back from the paid premium's result), the questionnaire is spent: the
   // companies stand in its place, as they do when the result is finished.
-  const paid = useAppSelector((state) => velmoSelector.getVelmo(state).purchasePaid);
+  const paid = useInsuranceSelector((state) => velmoSelector.getVelmo(state).purchasePaid);
   useFocusEffect(
     useCallback(() => {
       if (paid)

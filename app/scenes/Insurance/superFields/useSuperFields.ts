@@ -4,8 +4,9 @@ import { isRecord } from '@/core/helpers/values';
 import { addError } from '@/core/notifications/notificationSlice';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_INSUR_ROOT, ROUTE_SUPER_FIELDS } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
+import { useInsuranceSelector } from '../featureState';
 import { fileContentOf } from '../formValues';
 import type { ServerRecord } from '../insuranceRecords';
 import {
@@ -34,7 +35,7 @@ const showForm = () => navigate(ROUTE_INSUR_ROOT, { screen: ROUTE_SUPER_FIELDS }
 /** Moves the questionnaire from page to page, and from its last page on to the premium. */
 export function useSuperFields() {
   const dispatch = useAppDispatch();
-  const insurance = useAppSelector(velmoSelector.getVelmo);
+  const insurance = useInsuranceSelector(velmoSelector.getVelmo);
   const { productDetail, currentPage, pageHistory, selectedProduct, unelgee } = insurance;
 
   /** The answers become the contract's added fields; the premium goes on to the confirmation. */

@@ -10,8 +10,9 @@ import { CharModal } from '@/components/registerLetters/CharModal';
 import { mongoliaAlphabet } from '@/components/registerLetters/mongoliaAlphabet';
 import { B2Title, B3Title, T2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
+import { useInsuranceSelector } from '../featureState';
 import {
   fetchCarNumber,
   fetchPlateNoLetters,
@@ -100,7 +101,7 @@ export function CarNumberWrapper({
   clearError: () => void;
 }) {
   const dispatch = useAppDispatch();
-  const { vehicleData, loading, vehiclePlateNoLetters } = useAppSelector(
+  const { vehicleData, loading, vehiclePlateNoLetters } = useInsuranceSelector(
     velmoSelector.getVehicleData,
   );
   const [parts, setParts] = useState<PlateParts>(EMPTY_PLATE);

@@ -16,10 +16,11 @@ import {
 } from '@/core/navigation/routeNames';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { addWarning } from '@/core/notifications';
-import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { setTransferType, transferTypes } from '@/domain/payments';
 import { authSelectors } from '@/domain/session';
 
+import { useInsuranceSelector, type InsuranceFeatureState } from '../featureState';
 import { OWNER_TYPE } from '../insuranceConstants';
 import type { ServerRecord } from '../insuranceRecords';
 import {
@@ -61,12 +62,12 @@ export function ProductCar() {
   const { params } = useRoute();
   const fromPackages = (params as { index?: unknown } | undefined)?.index === true;
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const { selectedProduct } = useAppSelector(velmoSelector.getSelectedProduct);
-  const { vehicleData, loading } = useAppSelector(velmoSelector.getVehicleData);
-  const allValues = useAppSelector(velmoSelector.getAllValues);
-  const { isOwner: storedOwner } = useAppSelector(velmoSelector.getOwnerInfo);
-  const { profile } = useAppSelector(authSelectors.getAuth);
+  const store = useStore<InsuranceFeatureState>();
+  const { selectedProduct } = useInsuranceSelector(velmoSelector.getSelectedProduct);
+  const { vehicleData, loading } = useInsuranceSelector(velmoSelector.getVehicleData);
+  const allValues = useInsuranceSelector(velmoSelector.getAllValues);
+  const { isOwner: storedOwner } = useInsuranceSelector(velmoSelector.getOwnerInfo);
+  const { profile } = useInsuranceSelector(authSelectors.getAuth);
   const { setIsTarvoOwner } = useInsuranceFields();
   const [running, runOnce] = useSingleFlight();
 

@@ -4,8 +4,8 @@ import { StepCount } from '@/components/form';
 import { T2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { formatMoney } from '@/core/intl/formatMoney';
-import { useAppSelector } from '@/core/store';
 
+import { useInsuranceSelector } from '../featureState';
 import { velmoSelector } from '../insuranceSlice';
 import { feeFigures } from '../premium';
 import { useAdditionalRisks } from '../useAdditionalRisks';
@@ -28,7 +28,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The vehicle's additional risks: each switch asks the premium again; then the payment. */
 export function ProductCarRisk() {
-  const { selectedProduct, selectedCompany, calculatedFee, loading } = useAppSelector(
+  const { selectedProduct, selectedCompany, calculatedFee, loading } = useInsuranceSelector(
     velmoSelector.getVelmo,
   );
   const { chosen, premium, running, toggle, retry, proceed } = useAdditionalRisks();

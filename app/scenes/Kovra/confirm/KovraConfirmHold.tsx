@@ -4,7 +4,8 @@ import { LottieSpinner } from '@/components/loaders';
 import { B3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { notificationSelectors } from '@/core/notifications';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { tarvoSelector, type CardRecord } from '@/domain/cards';
 import { SmallBankItem, TransferButton } from '@/domain/paymentViews';
 import type { BodyProps } from '@/domain/paymentFlow';
@@ -45,11 +46,11 @@ export const TERMS_NEEDED_TEXT = 'Цэнэглэгч авахын тулд үй�
 /** The rent's confirmation: the discount, the price and hold, the terms and what pays. */
 export function KovraConfirmHold({ data, openCardModal, cardless = false }: HoldProps) {
   const dispatch = useAppDispatch();
-  const { station, discount } = useAppSelector(kovraSelectors.getStation);
-  const termChecked = useAppSelector(kovraSelectors.getIsTermCheck);
-  const { isModalVisible } = useAppSelector(notificationSelectors.getNotification);
-  const walletBalance = useAppSelector(transferSelectors.getWalletBalance);
-  const { amount } = useAppSelector(transferSelectors.getTransfer);
+  const { station, discount } = useSharedSelector(kovraSelectors.getStation);
+  const termChecked = useSharedSelector(kovraSelectors.getIsTermCheck);
+  const { isModalVisible } = useSharedSelector(notificationSelectors.getNotification);
+  const walletBalance = useSharedSelector(transferSelectors.getWalletBalance);
+  const { amount } = useSharedSelector(transferSelectors.getTransfer);
   useNotificationHandBack({ onTermsAccepted: () => dispatch(setIsTermCheck(true)) });
 
   const isLoading = Boolean(data.transferLoading);

@@ -9,7 +9,8 @@ import { AppMap } from '@/components/map';
 import { colors } from '@/core/colors';
 import { ROUTE_HOME } from '@/core/navigation/routeNames';
 import { closeNotification } from '@/core/notifications';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { clearCurrentRent, kovraSelectors, type Outlet as OutletRecord } from '@/domain/kovra';
 
 import { LocationButton } from './LocationButton';
@@ -28,7 +29,9 @@ type Props = { navigation: StackNavigationProp<Record<string, object | undefined
 /** The rental home: the stations map, the search, and the running rent or the shortcuts. */
 export function KovraHome({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const { isKovraLoading, currentRent, overtime } = useAppSelector(kovraSelectors.getCurrentRent);
+  const { isKovraLoading, currentRent, overtime } = useSharedSelector(
+    kovraSelectors.getCurrentRent,
+  );
   const [selected, setSelected] = useState<OutletRecord | null>(null);
   const requestOutlets = useOutletRequest();
   const stationsMap = useStationsMap();

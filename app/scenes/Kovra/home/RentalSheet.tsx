@@ -7,7 +7,8 @@ import { supportTypes } from '@/components/support/supportTypes';
 import { colors } from '@/core/colors';
 import { ROUTE_HELP, ROUTE_QR_READ_QR } from '@/core/navigation/routeNames';
 import { closeNotification } from '@/core/notifications';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import {
   clearCurrentRent,
   kovraSelectors,
@@ -47,7 +48,7 @@ type Props = {
  */
 export function RentalSheet({ navigation, selected, closeOutlet, banners }: Props) {
   const dispatch = useAppDispatch();
-  const { currentRent, discount, maxRent } = useAppSelector(kovraSelectors.getCurrentRent);
+  const { currentRent, discount, maxRent } = useSharedSelector(kovraSelectors.getCurrentRent);
   const rentId = currentRent.rent_id;
   const renting = Boolean(rentId);
 

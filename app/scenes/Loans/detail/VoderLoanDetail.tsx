@@ -11,9 +11,10 @@ import {
   ROUTE_TRANSFER_ROOT,
 } from '@/core/navigation/routeNames';
 import { solidToast, toast } from '@/core/toast';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { setTransferType } from '@/domain/payments';
 
+import { useLoansSelector } from '../featureState';
 import {
   amountOf,
   canTakeFurtherLoan,
@@ -32,7 +33,7 @@ import { SliderController } from './SliderController';
 /** The loans, the chosen one's figures and schedule, and its repayment. */
 export function VoderLoanDetail({ loanList }: { loanList: readonly PartnerLoan[] }) {
   const dispatch = useAppDispatch();
-  const { availableLoan, loanLoading } = useAppSelector(loansSelectors.getLoanList);
+  const { availableLoan, loanLoading } = useLoansSelector(loansSelectors.getLoanList);
   const [selected, setSelected] = useState(0);
   const [more, setMoreOpen] = useState(false);
   const [localLoading, setLocalLoading] = useState(false);

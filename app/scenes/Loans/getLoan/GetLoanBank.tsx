@@ -8,10 +8,10 @@ import { MainModal } from '@/components/form/modal/MainModal';
 import { rules } from '@/components/form/rules';
 import { B3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { useAppSelector } from '@/core/store';
 import { useTermModal } from '@/components/terms/useTermModal';
 import { transferSelectors } from '@/domain/payments';
 
+import { useLoansSelector } from '../featureState';
 import { isWalletCode, type GetLoanForm } from '../getLoanRequest';
 import type { LoanBankRecord } from '../loanRecords';
 
@@ -25,7 +25,7 @@ export type GetLoanBankProps = {
 /** Where the loan is paid: the wallet, or a bank account typed in. */
 export function GetLoanBank({ control, selectedBank, setBank, errors }: GetLoanBankProps) {
   const picker = useTermModal();
-  const walletBalance = useAppSelector(transferSelectors.getWalletBalance);
+  const walletBalance = useLoansSelector(transferSelectors.getWalletBalance);
   const toBank = !isWalletCode(selectedBank);
   return (
     <View style={styles.frame}>

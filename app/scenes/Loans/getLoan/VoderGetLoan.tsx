@@ -7,11 +7,12 @@ import Header from '@/components/headers/Header';
 import { rules, wholeNumberCheck } from '@/components/form/rules';
 import { T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { TransferButton } from '@/domain/paymentViews';
 import type { BodyProps } from '@/domain/paymentFlow';
 import { resetTransferResult, setFixedAmount, transferSelectors } from '@/domain/payments';
 
+import { useLoansSelector } from '../featureState';
 import { isGetLoanEnabled, loanPaymentDataOf, type GetLoanForm } from '../getLoanRequest';
 import { LoanBackdrop } from '../LoanBackdrop';
 import { amountOf } from '../loanFigures';
@@ -35,10 +36,10 @@ const selectCardShown = (state: { notifications: { isModalVisible: boolean } }) 
 export const VoderGetLoan = memo(function VoderGetLoan({ data }: BodyProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { loanData, selectedLoanBank, loanPaymentData } = useAppSelector(loansSelectors.getLoans);
-  const profile = useAppSelector(selectProfile);
-  const { isError } = useAppSelector(transferSelectors.getTransferStatus);
-  const cardShown = useAppSelector(selectCardShown);
+  const { loanData, selectedLoanBank, loanPaymentData } = useLoansSelector(loansSelectors.getLoans);
+  const profile = useLoansSelector(selectProfile);
+  const { isError } = useLoansSelector(transferSelectors.getTransferStatus);
+  const cardShown = useLoansSelector(selectCardShown);
   const bound = takingBound(loanData.max_loan_limit, loanData.close_loan_amount);
   const storedAccount = (loanPaymentData.bankInfo as { accountNo?: unknown } | undefined)
     ?.accountNo;

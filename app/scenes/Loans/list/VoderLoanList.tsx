@@ -7,14 +7,15 @@ import Header from '@/components/headers/Header';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { ROUTE_HOME, ROUTE_MAIN_DRAWER } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
+import { useLoansSelector, type LoansFeatureState } from '../featureState';
 import { VoderLoanDetail } from '../detail/VoderLoanDetail';
 import { LoanBackdrop } from '../LoanBackdrop';
 import { fetchVoderLoanList, LIST_FAILED_TEXT, loansSelectors } from '../loansSlice';
 import { VoderLoanListSkeleton } from './VoderLoanListSkeleton';
 
-const selectRegisterNumber = (state: RootState) => state.auth.profile.regno;
+const selectRegisterNumber = (state: LoansFeatureState) => state.auth.profile.regno;
 
 /** The partner loans: fetched at every opening; a list that never arrived says so. */
 export const VoderLoanList = memo(function VoderLoanList({
@@ -23,10 +24,10 @@ export const VoderLoanList = memo(function VoderLoanList({
   navigation: NavigationProp<ParamListBase>;
 }) {
   const dispatch = useAppDispatch();
-  const { loanLoading, loanList, loanListState } = useAppSelector(loansSelectors.getLoanList);
+  const { loanLoading, loanList, loanListState } = useLoansSelector(loansSelectors.getLoanList);
   // The list is asked for by register number: a screen restored before the profile has arrived
   // asks again once it has.
-  const registerNumber = useAppSelector(selectRegisterNumber);
+  const registerNumber = useLoansSelector(selectRegisterNumber);
   useEffect(() => {
     void dispatch(fetchVoderLoanList());
   }, [dispatch, registerNumber]);

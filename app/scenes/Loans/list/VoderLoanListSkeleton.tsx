@@ -4,14 +4,15 @@ import { windowWidth } from '@/components/layout';
 import { SkeletonPlaceholder, SkeletonShape } from '@/components/skeletons';
 import { B2Title, B3Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
+import { useLoansSelector } from '../featureState';
 import { fetchVoderLoanList, loansSelectors } from '../loansSlice';
 
 /** The loan page while the list loads; pulling down asks again. */
 export function VoderLoanListSkeleton() {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector(loansSelectors.getLoanLoading);
+  const loading = useLoansSelector(loansSelectors.getLoanLoading);
   return (
     <ScrollView
       refreshControl={

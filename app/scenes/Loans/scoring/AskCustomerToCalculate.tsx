@@ -8,10 +8,11 @@ import { B2Title, H2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { ROUTE_DAN_WEBVIEW, ROUTE_VODER_LOAN_LIST } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { authApi } from '@/domain/session';
 import { VODER_SCORING } from '@/core/constants/danWebTypes';
 
+import { useLoansSelector } from '../featureState';
 import { loanMoney } from '../loanFigures';
 import { fetchScoringStatus, loansSelectors } from '../loansSlice';
 import { ScoringFrame } from './ScoringFrame';
@@ -26,7 +27,7 @@ export const calculateLabel = (status: unknown) =>
 /** The credit limit last computed, and the start of a new calculation through the salary check. */
 export function AskCustomerToCalculate({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const { loanLoading, loanStatus } = useAppSelector(loansSelectors.getLoans);
+  const { loanLoading, loanStatus } = useLoansSelector(loansSelectors.getLoans);
   const [, run] = useSingleFlight();
   useEffect(() => {
     void dispatch(fetchScoringStatus());

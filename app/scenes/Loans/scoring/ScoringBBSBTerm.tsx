@@ -12,8 +12,9 @@ import {
   ROUTE_VODER_SCORING_SERVICE,
 } from '@/core/navigation/routeNames';
 import { addWarning, openModal } from '@/core/notifications/notificationSlice';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
+import { useLoansSelector } from '../featureState';
 import { evaluateScoring, loansSelectors, toggleIsBBSBTermCheck } from '../loansSlice';
 import { ConsentCard, ConsentFoot } from './ConsentStep';
 import { ScoringFrame } from './ScoringFrame';
@@ -60,7 +61,7 @@ function endRoad(navigation: Navigation) {
 /** The credit-bureau terms; accepted, the answers go to the lender to compute the limit. */
 export function ScoringBBSBTerm({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const { isBBSBTermChecked } = useAppSelector(loansSelectors.getIsTermChecked);
+  const { isBBSBTermChecked } = useLoansSelector(loansSelectors.getIsTermChecked);
   const [, run] = useSingleFlight();
   const evaluate = () =>
     run(async () => {

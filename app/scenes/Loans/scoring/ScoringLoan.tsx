@@ -9,10 +9,11 @@ import { B2Title } from '@/components/typography';
 import { ChooseButton } from '@/components/widgets/ChooseButton';
 import { colors } from '@/core/colors';
 import { ROUTE_VODER_LOAN_WORK } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { fetchCitizenIdImages } from '@/domain/session';
 import { fetchAddress, fetchDistricts } from '@/domain/address';
 
+import { useLoansSelector, type LoansFeatureState } from '../featureState';
 import type { PersonalAnswers } from '../loanRecords';
 import { fetchSelectListsAndFormHistory, loansSelectors } from '../loansSlice';
 import { ScoringFrame } from './ScoringFrame';
@@ -35,18 +36,18 @@ const carAnswers = [
   { text: 'Тийм', value: true },
 ] as const;
 
-const selectCities = (state: RootState) => state.settings.cities;
-const selectDistricts = (state: RootState) => state.settings.districts;
-const selectCustomerId = (state: RootState) => state.profile.profile.customerId;
+const selectCities = (state: LoansFeatureState) => state.settings.cities;
+const selectDistricts = (state: LoansFeatureState) => state.settings.districts;
+const selectCustomerId = (state: LoansFeatureState) => state.profile.profile.customerId;
 
 /** Step 1 of the scoring: the household, home, education and phone. */
 export function ScoringLoan({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const lists = useAppSelector(loansSelectors.getSelectLists);
-  const history = useAppSelector(loansSelectors.getFormHistory);
-  const cities = useAppSelector(selectCities);
-  const districts = useAppSelector(selectDistricts);
-  const customerId = useAppSelector(selectCustomerId);
+  const lists = useLoansSelector(loansSelectors.getSelectLists);
+  const history = useLoansSelector(loansSelectors.getFormHistory);
+  const cities = useLoansSelector(selectCities);
+  const districts = useLoansSelector(selectDistricts);
+  const customerId = useLoansSelector(selectCustomerId);
   const form = useForm<PersonalAnswers>({ defaultValues: EMPTY_PERSONAL });
   const { control, handleSubmit, setValue } = form;
   const city = useWatch({ control, name: 'city' });

@@ -1,8 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { ROUTE_VODER_LOAN_BBSB_TERM } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
+import { useLoansSelector } from '../featureState';
 import { loansSelectors, toggleIsLoanTermCheck } from '../loansSlice';
 import { ConsentCard, ConsentFoot } from './ConsentStep';
 import { ScoringFrame } from './ScoringFrame';
@@ -14,7 +15,7 @@ type Props = StackScreenProps<ScoringParamList, 'ROUTE_VODER_SCORING_SERVICE'>;
 /** The loan terms: the road goes on only once they are accepted. */
 export function ScoringService({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const { isLoanTermChecked } = useAppSelector(loansSelectors.getIsTermChecked);
+  const { isLoanTermChecked } = useLoansSelector(loansSelectors.getIsTermChecked);
   return (
     <ScoringFrame
       title="Зээлийн дэлгэрэнгүй"

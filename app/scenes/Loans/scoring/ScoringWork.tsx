@@ -9,8 +9,8 @@ import { rules } from '@/components/form/rules';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { ROUTE_VODER_SCORING_SERVICE } from '@/core/navigation/routeNames';
-import { useAppSelector } from '@/core/store';
 
+import { useLoansSelector } from '../featureState';
 import type { WorkAnswers } from '../loanRecords';
 import { loansSelectors } from '../loansSlice';
 import { ScoringFrame } from './ScoringFrame';
@@ -23,8 +23,8 @@ type Props = StackScreenProps<ScoringParamList, 'ROUTE_VODER_LOAN_WORK'>;
 
 /** Step 2 of the scoring: the work status and the fields of its branch. */
 export function ScoringWork({ navigation, route }: Props) {
-  const lists = useAppSelector(loansSelectors.getSelectLists);
-  const history = useAppSelector(loansSelectors.getFormHistory);
+  const lists = useLoansSelector(loansSelectors.getSelectLists);
+  const history = useLoansSelector(loansSelectors.getFormHistory);
   const form = useForm<WorkAnswers>({ defaultValues: { workStation: 1 } });
   const { control, handleSubmit } = form;
   const branch = workBranchOf(useWatch({ control, name: 'workStation' }));

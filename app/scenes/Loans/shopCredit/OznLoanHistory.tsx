@@ -8,8 +8,9 @@ import Header from '@/components/headers/Header';
 import { BaseTouchableRipple } from '@/components/layout';
 import { T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
+import { useLoansSelector } from '../featureState';
 import type { ShopCreditRecord } from '../loanRecords';
 import { fetchOznLoans, loansSelectors } from '../loansSlice';
 import { creditsOfTab, OZN_LOAN_TABS } from '../shopCredit';
@@ -60,7 +61,7 @@ const renderCredit = ({ item }: { item: ShopCreditRecord }) => <OznLoanItem loan
 /** The user's shop credits, narrowed by state. */
 export function OznLoanHistory({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const { loans, loanLoading } = useAppSelector(loansSelectors.getLoans);
+  const { loans, loanLoading } = useLoansSelector(loansSelectors.getLoans);
   const [active, setActive] = useState(0);
   useEffect(() => {
     void dispatch(fetchOznLoans({ perPage: ALL_CREDITS }));

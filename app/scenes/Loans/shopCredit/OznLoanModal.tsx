@@ -10,13 +10,14 @@ import Loader from '@/components/loaders/Loader';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { AuthTerms } from '@/components/terms/AuthTerms';
 import { TermChecker } from '@/components/terms/TermChecker';
 import { modalTypes } from '@/domain/credentials';
 import { useTermModal } from '@/components/terms/useTermModal';
 import { AmountDisplay } from '@/components/amount/AmountDisplay';
 
+import { useLoansSelector } from '../featureState';
 import { DETAIL_FAILED_TEXT, loansSelectors, setUnpaid } from '../loansSlice';
 import { contactLine } from '../shopCredit';
 import { CompanyInfo, DateInfo, Description } from './ShopCreditBlocks';
@@ -26,7 +27,7 @@ type Props = StackScreenProps<ParamListBase>;
 /** A seller's offer of shop credit: approved after the terms, or left as it is. */
 export function OznLoanModal({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const { pendingLoan, loanLoading, requestedLoanId } = useAppSelector(
+  const { pendingLoan, loanLoading, requestedLoanId } = useLoansSelector(
     loansSelectors.getPendingLoan,
   );
   const terms = useTermModal();

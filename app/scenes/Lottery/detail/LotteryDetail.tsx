@@ -10,8 +10,9 @@ import { B2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { ROUTE_LOTTERY, ROUTE_MAIN_DRAWER } from '@/core/navigation/routeNames';
 import { useFlowRecord } from '@/core/navigation/useFlowRecord';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
+import { useLotterySelector } from '../featureState';
 import { lotteryIdOf } from '../lotteryRecords';
 import { lotteriesSelector, ticketFetchOf } from '../lotterySlice';
 
@@ -31,10 +32,10 @@ function Congratulation() {
 /** The opened lottery and the user's tickets in it; a pull asks for the tickets again. */
 export function LotteryDetail({ navigation }: LotteryDetailProps) {
   const dispatch = useAppDispatch();
-  const { currentLottery, currentLotteryType, currentLotteryLoading } = useAppSelector(
+  const { currentLottery, currentLotteryType, currentLotteryLoading } = useLotterySelector(
     lotteriesSelector.getSelectedLottery,
   );
-  const tickets = useAppSelector(lotteriesSelector.getMyLotteriesNumbers);
+  const tickets = useLotterySelector(lotteriesSelector.getMyLotteriesNumbers);
   const [refreshing, setRefreshing] = useState(false);
 
   const refresh = () => {

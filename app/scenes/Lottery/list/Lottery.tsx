@@ -9,8 +9,9 @@ import { windowWidth } from '@/components/layout';
 import { SkeletonPlaceholder, SkeletonShape } from '@/components/skeletons';
 import { H3Title, T2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
+import { useLotterySelector } from '../featureState';
 import { EmptyTicket } from '../art/LotteryArt';
 import type { LotteryRecord } from '../lotteriesApi';
 import { fetchLotteries, lotteriesSelector } from '../lotterySlice';
@@ -60,7 +61,7 @@ const lotteryEntries = (list: readonly LotteryRecord[]): Entry[] =>
 /** The user's lotteries: the summary, then own, merchants' and ended ones. */
 export function Lottery({ navigation }: LotteryProps) {
   const dispatch = useAppDispatch();
-  const { lotteries, merchantLotteries, endLotteries, loading } = useAppSelector(
+  const { lotteries, merchantLotteries, endLotteries, loading } = useLotterySelector(
     lotteriesSelector.getLotteries,
   );
   const [refreshing, setRefreshing] = useState(false);

@@ -7,7 +7,7 @@ import { colors } from '@/core/colors';
 import { createTabStyle } from '@/core/constants/createTabStyle';
 import { globalGoBak } from '@/core/navigation/navigationService';
 import { TopTabs } from '@/core/navigation/TopTabs';
-import { useAppSelector } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 
 import { NoBonusArt } from '../art/CouponArt';
 import type { CouponRuleRecord } from '@/domain/loyalty';
@@ -49,7 +49,7 @@ const renderRule: ListRenderItem<CouponRuleRecord> = ({ item }) => (
 
 /** The coupon rules for sale, as the Loyalty tab fetched them. */
 export function ActiveBonus() {
-  const rules = useAppSelector(selectRules) ?? [];
+  const rules = useSharedSelector(selectRules) ?? [];
   const header = useCallback(
     () =>
       rules.length > 0 ? (

@@ -10,7 +10,8 @@ import { B2Title, B3Title, T2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { findPunchCardEndDate } from '@/core/helpers/dateFormat';
 import { openModal } from '@/core/notifications';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { solidToast, toast } from '@/core/toast';
 
 import { LoyaltyFrame } from '../frame/LoyaltyFrame';
@@ -37,8 +38,8 @@ type CouponDetailProps = {
 /** A held coupon with its QR code; opened for a branch, it asks whether to use it there. */
 export function CouponDetail({ navigation, route }: CouponDetailProps) {
   const dispatch = useAppDispatch();
-  const coupon = useAppSelector(loyaltySelector.getSelectedCoupons);
-  const current = useAppSelector(loyaltySelector.getCurrentLoyalty);
+  const coupon = useSharedSelector(loyaltySelector.getSelectedCoupons);
+  const current = useSharedSelector(loyaltySelector.getCurrentLoyalty);
   const { entityId, checkTimestamp } = route.params ?? {};
   const category = coupon.couponCategory ?? {};
   const face = couponDetailFace(coupon, current, walletLogo);

@@ -7,7 +7,8 @@ import { B2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_LOYALTY_COUPON_DETAIL } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 
 import { NoCouponsArt } from '../art/LoyaltyArt';
 import type { CouponCodeRecord } from '@/domain/loyalty';
@@ -39,8 +40,8 @@ function openCoupon(dispatch: ReturnType<typeof useAppDispatch>, coupon: CouponC
 /** One tab of My coupons: asks for its coupons the first time it is shown. */
 function CouponTabList({ used, heading, empty, emptyArtWidth, opens }: CouponTab) {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector(loyaltySelector.getLoyaltyLoading);
-  const { active, inActive } = useAppSelector(loyaltySelector.getMyCoupons);
+  const loading = useSharedSelector(loyaltySelector.getLoyaltyLoading);
+  const { active, inActive } = useSharedSelector(loyaltySelector.getMyCoupons);
   const coupons = used === 0 ? active : inActive;
 
   const load = useCallback(() => void dispatch(fetchLoyaltyCoupons({ used })), [dispatch, used]);

@@ -1,5 +1,5 @@
 import { ROUTE_LOYALTY_LEVELS_DETAIL } from '@/core/navigation/routeNames';
-import { useAppSelector } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 
 import { loyaltySelector } from '@/domain/loyalty';
 
@@ -9,7 +9,7 @@ import type { LoyaltyLevel } from './levelTimeline';
 
 /** The programme's discount levels. */
 export function LevelDetail() {
-  const { loyalty, detail } = useAppSelector(loyaltySelector.getCurrentLoyalty);
+  const { loyalty, detail } = useSharedSelector(loyaltySelector.getCurrentLoyalty);
   const status = detail.status as { levelId?: unknown } | undefined;
   return (
     <TabPage route={ROUTE_LOYALTY_LEVELS_DETAIL} heading="Хөнгөлөлт" testID="loyalty-levels">

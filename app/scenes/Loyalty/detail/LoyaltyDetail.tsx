@@ -10,7 +10,8 @@ import { HeaderIconButton } from '@/components/headers/HeaderIconButton';
 import { windowWidth } from '@/components/layout/window';
 import { colors } from '@/core/colors';
 import { TopTabs } from '@/core/navigation/TopTabs';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 
 import { BlankPicture, LoyaltyTopArt } from '../art/LoyaltyArt';
 import {
@@ -52,8 +53,8 @@ const COVER_HEIGHT = windowWidth * 0.73;
 /** The selected programme: its cover, title, coupons and the tabs of levels, cards and branches. */
 export function LoyaltyDetail({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
-  const loyaltyLoading = useAppSelector(loyaltySelector.getLoyaltyLoading);
-  const current = useAppSelector(loyaltySelector.getCurrentLoyalty);
+  const loyaltyLoading = useSharedSelector(loyaltySelector.getLoyaltyLoading);
+  const current = useSharedSelector(loyaltySelector.getCurrentLoyalty);
   const { loyalty, detail } = current;
   const status = detail.status as { couponCount?: number } | undefined;
   const rules = detailRules(detail);

@@ -1,5 +1,5 @@
 import { ROUTE_LOYALTY_PUNCH_CARDS } from '@/core/navigation/routeNames';
-import { useAppSelector } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 
 import { findIconPunchCard } from '../loyaltyBadges';
 import { loyaltySelector } from '@/domain/loyalty';
@@ -10,7 +10,7 @@ import { TabPage } from './TabPage';
 
 /** The programme's running punch cards. */
 export function PunchCard() {
-  const { loyalty, detail } = useAppSelector(loyaltySelector.getCurrentLoyalty);
+  const { loyalty, detail } = useSharedSelector(loyaltySelector.getCurrentLoyalty);
   const rules = detailRules(detail);
   return (
     <TabPage route={ROUTE_LOYALTY_PUNCH_CARDS} heading="Урамшуулал" testID="loyalty-punch-cards">

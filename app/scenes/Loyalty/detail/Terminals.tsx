@@ -1,5 +1,5 @@
 import { ROUTE_LOYALTY_TERMINALS } from '@/core/navigation/routeNames';
-import { useAppSelector } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 
 import { loyaltySelector } from '@/domain/loyalty';
 
@@ -9,7 +9,7 @@ import { TabPage } from './TabPage';
 
 /** Where the merchant's branches are. */
 export function Terminals() {
-  const { terminals } = useAppSelector(loyaltySelector.getCurrentLoyalty);
+  const { terminals } = useSharedSelector(loyaltySelector.getCurrentLoyalty);
   return (
     <TabPage route={ROUTE_LOYALTY_TERMINALS} heading="Мэдээлэл" testID="loyalty-terminals">
       <LoyaltyInfo terminals={terminals as TerminalRecord[] | undefined} />

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import type { NotificationComponentProps } from '@/core/modals/types';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { solidToast, toast } from '@/core/toast';
 
 import {
@@ -39,7 +40,7 @@ export function LoyaltyEnroll({
   type = enrollModalTypes.MINI_APP,
 }: LoyaltyEnrollProps) {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector(loyaltySelector.getLoyaltyCouponLoading);
+  const loading = useSharedSelector(loyaltySelector.getLoyaltyCouponLoading);
   const [, runOnce] = useSingleFlight();
   const [failure, setFailure] = useState<string>();
   const name = selectedLoyalty.name || selectedLoyalty.loyalty?.name || '';

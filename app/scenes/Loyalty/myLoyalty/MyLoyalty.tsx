@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { B2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { useAppSelector } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 
 import { NoCouponsArt } from '../art/LoyaltyArt';
 import { LoyaltyEntries } from '../cards/LoyaltyEntries';
@@ -15,7 +15,7 @@ import { MyCouponContainer } from './MyCouponContainer';
 
 /** The programmes the user has joined, as the last programme fetch left them. */
 export function MyLoyalty({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
-  const { myLoyalties } = useAppSelector(loyaltySelector.getLoyalties);
+  const { myLoyalties } = useSharedSelector(loyaltySelector.getLoyalties);
   return (
     <LoyaltyFrame title="Миний Лояалти" onBack={() => navigation.goBack()} testID="my-loyalty">
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>

@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import Header from '@/components/headers';
 import Loader from '@/components/loaders';
-import { useAppSelector } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { TransactionItem } from '@/domain/transactionViews';
 import type { StatementRow } from '@/domain/transactions';
 import { profileSelectors } from '@/domain/profile';
@@ -20,7 +20,7 @@ const renderEntry = ({ item }: { item: StatementRow }) => <TransactionItem trans
 /** The agent's promo code and the incomes it brought, newest first. */
 export function Promo() {
   const navigation = useNavigation();
-  const { agent } = useAppSelector(profileSelectors.getAgent);
+  const { agent } = useSharedSelector(profileSelectors.getAgent);
   const promoCode = typeof agent?.promocode === 'string' ? agent.promocode : '';
   const { entries, total, page, loading, readPromoTxns, loadMore } = usePromoIncome();
   const renderFooter = useCallback(

@@ -9,7 +9,7 @@ import {
   type CarouselItemOptions,
 } from '@/components/widgets/SuperCarousel';
 import { ROUTE_LOYALTY_COUPON } from '@/core/navigation/routeNames';
-import { useAppSelector } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 
 import type { CouponRuleRecord } from '@/domain/loyalty';
 import { loyaltySelector } from '@/domain/loyalty';
@@ -44,8 +44,8 @@ function CouponSkeleton({ itemOptions }: { itemOptions: CarouselItemOptions<obje
 
 /** The coupon rules for sale, in the server's order, one card at a time. */
 export function HomeCouponCarousel({ couponRules }: { couponRules?: CouponRuleRecord[] }) {
-  const couponLoading = useAppSelector(loyaltySelector.getLoyaltyCouponLoading);
-  const transferLoading = useAppSelector((state) => state.transfer.transferLoading);
+  const couponLoading = useSharedSelector(loyaltySelector.getLoyaltyCouponLoading);
+  const transferLoading = useSharedSelector((state) => state.transfer.transferLoading);
   const press = useCouponRulePress(CAROUSEL_PURCHASE);
   const rules = couponRules ?? NO_RULES;
 

@@ -8,7 +8,8 @@ import { colors } from '@/core/colors';
 import { tabNames } from '@/core/constants/tabNames';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_LOYALTY_BONUS, ROUTE_LOYALTY_COUPON } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { TabContainer } from '@/domain/homeViews';
 
 import { LoyaltyEntries } from '../cards/LoyaltyEntries';
@@ -59,7 +60,7 @@ export function Loyalty() {
     loyaltyLoading,
     myCouponTotalCount,
     couponRuleList = [],
-  } = useAppSelector(loyaltySelector.getLoyalties);
+  } = useSharedSelector(loyaltySelector.getLoyalties);
 
   const refresh = useCallback(() => {
     void dispatch(fetchLoyalties());

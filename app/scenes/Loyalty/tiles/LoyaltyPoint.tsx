@@ -4,7 +4,7 @@ import Header from '@/components/headers/Header';
 import { T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { globalGoBak } from '@/core/navigation/navigationService';
-import { useAppSelector } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 
 import { LoyaltyPunchCard } from '../detail/LoyaltyPunchCard';
 import { detailRules, isPunchCardRule } from '../detail/punchCards';
@@ -15,7 +15,7 @@ import { PointCount } from './PointCount';
 
 /** The points the user collected at the selected merchant, and where they can be spent. */
 export function LoyaltyPoint() {
-  const current = useAppSelector(loyaltySelector.getCurrentLoyalty);
+  const current = useSharedSelector(loyaltySelector.getCurrentLoyalty);
   const { loyalty, detail } = current;
   const point = loyalty?.customPoint;
   return (

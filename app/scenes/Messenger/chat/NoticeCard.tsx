@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import type { GlyphName } from '@/components/AppIcon';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { useAppSelector } from '@/core/store';
 
+import { useMessengerSelector } from '../featureState';
 import type { ChatId, ChatMessage } from '../records/chatRecords';
 import { CustomIconButton } from '../kit/CustomIconButton';
 import { Colors } from '../kit/chatTheme';
@@ -23,7 +23,7 @@ export type NoticeNavigation = { navigate: (route: string, params?: object) => v
 export function useCurrentInvoice(message: ChatMessage): CurrentInvoice | undefined {
   const conversationId = message.conversationId;
   const invoiceId: ChatId | undefined = message.invoice?._id;
-  return useAppSelector((state) =>
+  return useMessengerSelector((state) =>
     conversationId === undefined || conversationId === null || invoiceId === undefined
       ? undefined
       : (messageSelectors.getConversationMessages(state, conversationId)?.invoices[

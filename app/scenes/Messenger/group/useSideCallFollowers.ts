@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { showSystemAlert } from '@/platform/notifications/systemAlert';
 
+import { useMessengerSelector } from '../featureState';
 import { action_types as t } from '../records/chatConstants';
 import type { ChatId } from '../records/chatRecords';
 import { otherSelectors, resetApiStatus } from '../store/chatOtherSlice';
@@ -17,8 +18,8 @@ import { GENERIC_FAILURE } from './groupRules';
  */
 export function useSideCallFollowers(conversationId: ChatId | undefined, closeSheet: () => void) {
   const dispatch = useAppDispatch();
-  const invited = useAppSelector(otherSelectors.getInviteAccountApi);
-  const kicked = useAppSelector(otherSelectors.getKickAccountApi);
+  const invited = useMessengerSelector(otherSelectors.getInviteAccountApi);
+  const kicked = useMessengerSelector(otherSelectors.getKickAccountApi);
 
   useEffect(() => {
     if (invited.status === t.FETCH_REJECT) {

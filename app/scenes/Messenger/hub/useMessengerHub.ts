@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { appState, type AppStateKind } from '@/platform/device/appState';
 import { authSelectors } from '@/domain/session';
 
+import { useMessengerSelector, type MessengerFeatureState } from '../featureState';
 import { conversationSelectors } from '../store/conversationSlice';
 import { setLoadingModal, setSuccessModal } from '../store/messageSlice';
 import { createSearchStore } from '../store/searchStore';
@@ -17,10 +18,10 @@ import { socket } from './socket';
  */
 export function useMessengerHub() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const { isAuthenticated } = useAppSelector(authSelectors.isAuthenticated);
-  const account = useAppSelector(conversationSelectors.getAccount);
-  const selectedConversation = useAppSelector(conversationSelectors.getSelectedConversation);
+  const store = useStore<MessengerFeatureState>();
+  const { isAuthenticated } = useMessengerSelector(authSelectors.isAuthenticated);
+  const account = useMessengerSelector(conversationSelectors.getAccount);
+  const selectedConversation = useMessengerSelector(conversationSelectors.getSelectedConversation);
   const searchStore = useMemo(() => createSearchStore(store.getState), [store]);
 
   const startMessengerHub = useCallback(() => {

@@ -7,13 +7,13 @@ import Loader from '@/components/loaders';
 import { H2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { addError, addWarning } from '@/core/notifications';
-import { useAppSelector } from '@/core/store';
 import { authSelectors } from '@/domain/session';
 import { SmallBankItem, TransferButton } from '@/domain/paymentViews';
 import type { BodyProps } from '@/domain/paymentFlow';
 import { TransferTextField } from '@/components/payments/TransferTextField';
 import { fetchWalletBalance, resetTransfer } from '@/domain/payments';
 
+import { useMessengerSelector } from '../featureState';
 import { chatRequests } from '../api/chatApi';
 import { chatMoney, type ChatConversation } from '../records/chatRecords';
 import { fetchConversationInfo } from '../store/conversationSlice';
@@ -38,7 +38,7 @@ export function ChatTransfer({ data }: BodyProps) {
   const { dispatch, merge, setLoading } = useChatMerge();
   const loading = useChatLoading();
   const card = useChatPayingCard(true);
-  const passInfo = useAppSelector(authSelectors.getPassInfo);
+  const passInfo = useMessengerSelector(authSelectors.getPassInfo);
   const askPin = useChatPin(passInfo);
   // The fixed text goes until the user types; an emptied field sends an empty text.
   const [typed, setTyped] = useState<string | null>(null);

@@ -6,8 +6,9 @@ import ImageOrNameIcon from '@/components/avatars/ImageOrNameIcon';
 import { B2Title, B3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { addError } from '@/core/notifications';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
+import { useMessengerSelector } from '../featureState';
 import { chatRequests } from '../api/chatApi';
 import { chatMoney, type ChatInvoice } from '../records/chatRecords';
 import { conversationSelectors } from '../store/conversationSlice';
@@ -19,7 +20,6 @@ import { copy } from './splitShares';
 
 export const HISTORY_FAILED_TEXT = 'Интернэт холболтоо шалгана уу';
 
-
 /** One past request: the total, who paid, the purpose and date, and its state. */
 export function CustomShareHistory(card: ShareHistoryCard) {
   const short = card.totalAmountShort > 0;
@@ -28,9 +28,9 @@ export function CustomShareHistory(card: ShareHistoryCard) {
       <View style={[styles.bar, short ? styles.barShort : styles.barDone]} />
       <View style={styles.cardTexts}>
         <View style={styles.cardLine}>
-          <T3Title
-            color={colors.black70}
-          >{chatMoney(card.totalAmountRequested, { tugrik: 'before', blank: true })}</T3Title>
+          <T3Title color={colors.black70}>
+            {chatMoney(card.totalAmountRequested, { tugrik: 'before', blank: true })}
+          </T3Title>
           <T3Title color={colors.black70}>
             {`${card.totalUserPaid}/${card.totalUserRequested} гишүүн`}
           </T3Title>
@@ -43,9 +43,7 @@ export function CustomShareHistory(card: ShareHistoryCard) {
           {card.paidStatus === 'Open' ? (
             <>
               <B3Title color={colors.blue3}>Хүлээгдэж байгаа</B3Title>
-              <B3Title
-                color={colors.blue3}
-              >{`${chatMoney(card.totalAmountShort)} дутуу`}</B3Title>
+              <B3Title color={colors.blue3}>{`${chatMoney(card.totalAmountShort)} дутуу`}</B3Title>
             </>
           ) : card.paidStatus === 'Paid' ? (
             <B3Title color={colors.green3}>Төлөгдөж дууссан</B3Title>
@@ -65,7 +63,7 @@ export function ConversationShareHistory({
   navigation,
 }: PaymentScreenProps<'ConversationShareHistory'>) {
   const dispatch = useAppDispatch();
-  const conversation = useAppSelector(conversationSelectors.getConversation);
+  const conversation = useMessengerSelector(conversationSelectors.getConversation);
   const [invoices, setInvoices] = useState<ChatInvoice[]>([]);
   const conversationId = conversation?._id;
 

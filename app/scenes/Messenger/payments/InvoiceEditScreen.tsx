@@ -8,8 +8,8 @@ import { B2Title, B3Title, T3Title, TransferText } from '@/components/typography
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { addError, addSuccess, addWarning } from '@/core/notifications';
-import { useAppSelector } from '@/core/store';
 
+import { useMessengerSelector } from '../featureState';
 import { chatRequests } from '../api/chatApi';
 import { chatMoney, type ChatMessage, type InvoiceRecipient } from '../records/chatRecords';
 import { conversationSelectors } from '../store/conversationSlice';
@@ -44,7 +44,7 @@ const isLocked = lockedWhenPaidOrEdited;
 export function InvoiceEditScreen({ navigation, route }: PaymentScreenProps<'InvoiceEditScreen'>) {
   const { message } = route.params;
   const stored = useStoredInvoice(message.conversationId, message.invoice?._id);
-  const conversation = useAppSelector(conversationSelectors.getSelectedConversation);
+  const conversation = useMessengerSelector(conversationSelectors.getSelectedConversation);
   const conversationId = message.conversationId ?? conversation._id;
   const { dispatch, merge, setLoading } = useChatMerge();
   const [running, runOnce] = useSingleFlight();

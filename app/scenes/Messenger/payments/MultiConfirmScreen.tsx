@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ButtonText1, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { useAppSelector } from '@/core/store';
 
+import { useMessengerSelector } from '../featureState';
 import { conversationSelectors } from '../store/conversationSlice';
 import { ChatHeader } from '../headers/ChatHeader';
 import { ChatContainer } from '../kit/ChatContainer';
@@ -20,7 +20,7 @@ export function MultiConfirmScreen({
 }: PaymentScreenProps<'MultiConfirmScreen'>) {
   const { message } = route.params;
   // A draft's conversation exists once the request went out: the header names the stored one.
-  const stored = useAppSelector(conversationSelectors.getConversation);
+  const stored = useMessengerSelector(conversationSelectors.getConversation);
   return (
     <ChatContainer
       renderTitle={() => (

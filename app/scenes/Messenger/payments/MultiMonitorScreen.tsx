@@ -5,8 +5,8 @@ import { B1Title, B3Title, T2Title, T3Title, TransferText } from '@/components/t
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { addError, addSuccess, addWarning } from '@/core/notifications';
-import { useAppSelector } from '@/core/store';
 
+import { useMessengerSelector } from '../featureState';
 import { chatRequests } from '../api/chatApi';
 import { chatMoney, type ChatMessage, type InvoiceRecipient } from '../records/chatRecords';
 import { conversationSelectors } from '../store/conversationSlice';
@@ -37,7 +37,7 @@ export function MultiMonitorScreen({
   route,
 }: PaymentScreenProps<'MultiMonitorScreen'>) {
   const { message, direct } = route.params;
-  const conversation = useAppSelector(conversationSelectors.getSelectedConversation);
+  const conversation = useMessengerSelector(conversationSelectors.getSelectedConversation);
   const invoice = useStoredInvoice(message.conversationId, message.invoice?._id);
   const { dispatch, merge, setLoading } = useChatMerge();
   const [selected, setSelected] = useState<InvoiceRecipient | null>(null);

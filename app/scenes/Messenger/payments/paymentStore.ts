@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { cardSelectors } from '@/domain/cards';
 import { transferCardTypes, type CardRecord } from '@/domain/cards';
 import { transferSelectors } from '@/domain/payments';
 
+import { useMessengerSelector } from '../featureState';
 import type { ChatId, ChatInvoice, ChatMessage } from '../records/chatRecords';
 import { conversationSelectors } from '../store/conversationSlice';
 import { convertSocketData } from '../hub/convertSocketData';
@@ -15,7 +16,7 @@ export function useStoredInvoice(
   conversationId: ChatId | null | undefined,
   invoiceId: ChatId | undefined,
 ): ChatInvoice | undefined {
-  return useAppSelector((state) =>
+  return useMessengerSelector((state) =>
     conversationId === null || conversationId === undefined || invoiceId === undefined
       ? undefined
       : messageSelectors.getConversationMessages(state, conversationId)?.invoices[
@@ -25,11 +26,12 @@ export function useStoredInvoice(
 }
 
 /** The signed-in user's messenger account id. */
-export const useOwnAccountId = () => useAppSelector(conversationSelectors.getAccount)?.accountId;
+export const useOwnAccountId = () =>
+  useMessengerSelector(conversationSelectors.getAccount)?.accountId;
 
 /** The wallet card that pays chat payments: the first wallet-only card. */
 export function useWalletCard(): CardRecord | undefined {
-  const cards = useAppSelector(cardSelectors.getTransferCards);
+  const cards = useMessengerSelector(cardSelectors.getTransferCards);
   return cards[transferCardTypes.OZN_CARD_ONLY][0];
 }
 
@@ -39,11 +41,11 @@ export function useWalletCard(): CardRecord | undefined {
  */
 export function useChatPayingCard(inConfirmation: boolean): CardRecord | undefined {
   const walletCard = useWalletCard();
-  const payingCard = useAppSelector(transferSelectors.getPayingCard);
+  const payingCard = useMessengerSelector(transferSelectors.getPayingCard);
   return inConfirmation ? payingCard : walletCard;
 }
 
-export const useChatLoading = () => useAppSelector(messageSelectors.getModalLoadingVisible);
+export const useChatLoading = () => useMessengerSelector(messageSelectors.getModalLoadingVisible);
 
 /**
  * Merges an answer of the messenger (the message it posted) as if the hub had brought it, and

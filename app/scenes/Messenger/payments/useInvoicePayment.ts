@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
 import { addError, addWarning } from '@/core/notifications';
-import { useAppSelector } from '@/core/store';
 import { fetchWalletBalance } from '@/domain/payments';
 import { authSelectors } from '@/domain/session';
 
+import { useMessengerSelector } from '../featureState';
 import { chatRequests } from '../api/chatApi';
 import { sameId, type ChatMessage } from '../records/chatRecords';
 import { invoicePaymentBody } from './paymentBodies';
@@ -53,7 +53,7 @@ export function useInvoicePayment({
   );
   const owed = amountOwed(share);
   const card = useChatPayingCard(inConfirmation);
-  const passInfo = useAppSelector(authSelectors.getPassInfo);
+  const passInfo = useMessengerSelector(authSelectors.getPassInfo);
   const askPin = useChatPin(passInfo);
 
   const makePayment = useCallback(

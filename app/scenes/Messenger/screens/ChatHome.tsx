@@ -2,13 +2,14 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { colors } from '@/core/colors';
 import { AppContainer } from '@/components/containers/HeaderAppContainer';
 import { B2Title } from '@/components/typography';
 import { pushNotificationSelectors } from '@/domain/notices';
 import { profileSelectors } from '@/domain/profile';
 
+import { useMessengerSelector, type MessengerFeatureState } from '../featureState';
 import type { ChatContact, ChatConversation, ChatParticipant } from '../records/chatRecords';
 import { chatValues } from '../records/chatValues';
 import {
@@ -32,7 +33,7 @@ import { ComingSoonView, WaitingView } from './ChatHomeViews';
 
 const hasChatRole = (role: unknown) => Array.isArray(role) && role.includes('chat');
 
-const selectRoles = (state: RootState): unknown =>
+const selectRoles = (state: MessengerFeatureState): unknown =>
   (state.auth.profile as { role?: unknown } | undefined)?.role;
 
 /** The stored suggestion record is empty until its first answer. */
@@ -50,8 +51,8 @@ const suggestionsOf = (record: unknown): ChatContact[] => {
 const contactKey = (contact: ChatContact) => String(contact._id);
 
 function useMainHeader() {
-  const { profile } = useAppSelector(profileSelectors.getProfile);
-  const unseen = useAppSelector(pushNotificationSelectors.getPushNotificationCount);
+  const { profile } = useMessengerSelector(profileSelectors.getProfile);
+  const unseen = useMessengerSelector(pushNotificationSelectors.getPushNotificationCount);
   return useMemo(() => ({ profile, unseen, style: styles.tabHeader }), [profile, unseen]);
 }
 
@@ -59,10 +60,10 @@ function useMainHeader() {
 export function ChatHome() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<MessengerParams>>();
-  const role = useAppSelector(selectRoles);
-  const account = useAppSelector(conversationSelectors.getAccount);
-  const page = useAppSelector(conversationSelectors.getConversations);
-  const suggest = useAppSelector(conversationSelectors.getSuggestList);
+  const role = useMessengerSelector(selectRoles);
+  const account = useMessengerSelector(conversationSelectors.getAccount);
+  const page = useMessengerSelector(conversationSelectors.getConversations);
+  const suggest = useMessengerSelector(conversationSelectors.getSuggestList);
   const lookup = useConversationLookup();
   const mainHeader = useMainHeader();
   // Ready once the messenger sign-in has left its token and account; it never waits again.

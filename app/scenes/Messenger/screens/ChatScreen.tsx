@@ -17,8 +17,9 @@ import { useStore } from 'react-redux';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { ModalSheet } from '@/components/sheets/ModalSheet';
-import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
+import { useMessengerSelector, type MessengerFeatureState } from '../featureState';
 import { chatRequests } from '../api/chatApi';
 import { action_types as t } from '../records/chatConstants';
 import type { ChatContact, ChatConversation, ChatMessage } from '../records/chatRecords';
@@ -66,7 +67,7 @@ import { useMessengerSignedIn } from '../store/useMessengerSignedIn';
 const NO_MESSAGES: ChatMessage[] = [];
 const NO_READERS: ChatReader[] = [];
 
-const selectPage = (state: RootState, id: ChatConversation['_id']) =>
+const selectPage = (state: MessengerFeatureState, id: ChatConversation['_id']) =>
   messageSelectors.getConversationMessages(state, id);
 
 /** Keeps the previous value while a new one has the same content, so nothing redraws for it. */
@@ -85,15 +86,15 @@ export function ChatScreen() {
   const chatDispatch = dispatch as unknown as ChatDispatch;
   const navigation = useNavigation<NavigationProp<MessengerParams>>();
   const { params } = useRoute<RouteProp<MessengerParams, 'Chat'>>();
-  const selected = useAppSelector(conversationSelectors.getSelectedConversation);
-  const stored = useAppSelector(conversationSelectors.getConversation);
+  const selected = useMessengerSelector(conversationSelectors.getSelectedConversation);
+  const stored = useMessengerSelector(conversationSelectors.getConversation);
   const conversation: ChatConversation = stored ?? selected;
-  const account = useAppSelector(conversationSelectors.getAccount);
-  const page = useAppSelector((state) => selectPage(state, conversation._id));
-  const draftPage = useAppSelector((state) => selectPage(state, 0));
+  const account = useMessengerSelector(conversationSelectors.getAccount);
+  const page = useMessengerSelector((state) => selectPage(state, conversation._id));
+  const draftPage = useMessengerSelector((state) => selectPage(state, 0));
   const lookup = useConversationLookup();
-  const store = useStore<RootState>();
-  const keyboardHeight = useAppSelector(messageSelectors.getKeyboardHeight);
+  const store = useStore<MessengerFeatureState>();
+  const keyboardHeight = useMessengerSelector(messageSelectors.getKeyboardHeight);
 
   const [state, setRawState] = useState<ChatComposerState>(() =>
     initialComposerState((conversation.participants?.length ?? 0) !== 1),

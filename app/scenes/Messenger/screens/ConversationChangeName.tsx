@@ -6,8 +6,9 @@ import { TextInput } from 'react-native-paper';
 import { BottomViewWrapper, ButtonGroup } from '@/components/form/frame/formRows';
 import { colors } from '@/core/colors';
 import { addError, addSuccess } from '@/core/notifications';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
+import { useMessengerSelector } from '../featureState';
 import { action_types as t } from '../records/chatConstants';
 import type { ChatConversation } from '../records/chatRecords';
 import { changeNameApi, otherSelectors, resetApiStatus } from '../store/chatOtherSlice';
@@ -30,8 +31,8 @@ export const GROUP_NAME_LIMIT = 50;
 export function ConversationChangeName() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const conversation = useAppSelector(conversationSelectors.getConversation);
-  const outcome = useAppSelector(otherSelectors.getChangeNameApi);
+  const conversation = useMessengerSelector(conversationSelectors.getConversation);
+  const outcome = useMessengerSelector(otherSelectors.getChangeNameApi);
   const [name, setName] = useState(() => conversation?.name ?? '');
   // The request on its way, also one sent before the screen was last left.
   const submitting = outcome.status === t.FETCH_PENDING;

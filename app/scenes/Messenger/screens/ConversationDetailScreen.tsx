@@ -6,9 +6,10 @@ import { pressableState } from '@/components/layout';
 import { T1Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { addError, addSuccess, addWarning } from '@/core/notifications';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { setOutOfTabOrder } from '@/platform/focus/screenFocus';
 
+import { useMessengerSelector } from '../featureState';
 import { chatRequests } from '../api/chatApi';
 import type { ChatContact, ChatConversation, ChatMessage } from '../records/chatRecords';
 import { ownAccountId } from '../records/chatValues';
@@ -59,7 +60,7 @@ export function ConversationDetailScreen() {
   const dispatch = useAppDispatch();
   const chatDispatch = dispatch as unknown as ChatDispatch;
   const navigation = useNavigation<NavigationProp<MessengerParams>>();
-  const conversation = useAppSelector(conversationSelectors.getConversation);
+  const conversation = useMessengerSelector(conversationSelectors.getConversation);
   const lookup = useConversationLookup();
   const [, request] = useGroupRequest();
   const [leaveQuestion, setLeaveQuestion] = useState(LEAVE_QUESTION);

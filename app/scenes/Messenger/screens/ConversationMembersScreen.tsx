@@ -6,8 +6,9 @@ import { AppIcon } from '@/components/AppIcon';
 import { B2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { addSuccess, addWarning } from '@/core/notifications';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
+import { useMessengerSelector } from '../featureState';
 import type { ChatContact, ChatParticipant, ChatMessage } from '../records/chatRecords';
 import { inviteAccountApi } from '../store/chatOtherSlice';
 import {
@@ -73,7 +74,7 @@ export function ConversationMembersScreen() {
   const dispatch = useAppDispatch();
   const chatDispatch = dispatch as unknown as ChatDispatch;
   const navigation = useNavigation<NavigationProp<MessengerParams>>();
-  const conversation = useAppSelector(conversationSelectors.getConversation);
+  const conversation = useMessengerSelector(conversationSelectors.getConversation);
   const lookup = useConversationLookup();
   const [, request] = useGroupRequest();
   const [sheetShown, setSheetShown] = useState(false);

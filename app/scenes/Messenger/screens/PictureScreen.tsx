@@ -19,10 +19,11 @@ import { colors } from '@/core/colors';
 import { lazyComponent } from '@/core/features/lazyComponent';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { addError, addSuccess, addWarning } from '@/core/notifications';
-import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { savePicture } from '@/platform/pictures/photoLibrary';
 import { showSystemAlert } from '@/platform/notifications/systemAlert';
 
+import { useMessengerSelector, type MessengerFeatureState } from '../featureState';
 import { canDelete } from '../chat/ModalDeleteMessage';
 import { chatRequests } from '../api/chatApi';
 import type { ChatConversation, ChatMessage } from '../records/chatRecords';
@@ -65,11 +66,11 @@ export function PictureScreen() {
   const navigation = useNavigation<NavigationProp<MessengerParams>>();
   const { params } = useRoute<RouteProp<PictureParams, 'PictureScreen'>>();
   // A browser reload starts the screen without its parameters: the selected conversation stands in.
-  const selected = useAppSelector(conversationSelectors.getConversation);
+  const selected = useMessengerSelector(conversationSelectors.getConversation);
   const conversation = params?.conversation ?? selected;
   const window = useWindowDimensions();
   const [area, setArea] = useState<Size | null>(null);
-  const data = useAppSelector((state: RootState) =>
+  const data = useMessengerSelector((state: MessengerFeatureState) =>
     conversation
       ? messageSelectors.getConversationMessages(state, conversation._id)?.data
       : undefined,
@@ -80,7 +81,7 @@ export function PictureScreen() {
     [area, window.width, window.height],
   );
   // The messenger bearer is read when the sources are made: made again by each sign-in.
-  const account = useAppSelector(conversationSelectors.getAccount);
+  const account = useMessengerSelector(conversationSelectors.getAccount);
   const accountId = account.accountId;
   const pages = useMemo(
     () => (accountId === undefined ? [] : galleryPages(messages, pageArea)),

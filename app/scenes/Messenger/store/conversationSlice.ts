@@ -449,7 +449,11 @@ export const conversationSelectors = {
   getSelectedConversation: (state: StateWithConversation) =>
     record(state).conversation.selectedConversation,
   getSuggestList: (state: StateWithConversation) => record(state).suggest_list,
-  getBadgeCount: (state: StateWithConversation) => record(state).badge_count,
+  /** Unread conversations of the current user; 0 until the messenger has signed in. */
+  getBadgeCount: (state: StateWithConversation): number => {
+    const count: unknown = record(state).badge_count;
+    return typeof count === 'number' ? count : 0;
+  },
 };
 
 export default conversationSlice.reducer;

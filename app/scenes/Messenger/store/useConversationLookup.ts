@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '@/core/store';
-
+import type { MessengerFeatureState } from '../featureState';
 import { createSearchStore } from './searchStore';
 
 /** The conversation lookups over the current store, read when called. */
 export function useConversationLookup() {
-  const store = useStore<RootState>();
+  const store = useStore<MessengerFeatureState>();
   return useCallback(() => createSearchStore(store.getState), [store]);
 }

@@ -1,5 +1,4 @@
-import { useAppSelector } from '@/core/store';
-
+import { useMessengerSelector } from '../featureState';
 import { chatValues } from '../records/chatValues';
 import { conversationSelectors } from './conversationSlice';
 
@@ -10,6 +9,6 @@ import { conversationSelectors } from './conversationSlice';
  * The sign-in's answer gives the store a new account record, which draws the screen again.
  */
 export function useMessengerSignedIn(): boolean {
-  const account = useAppSelector(conversationSelectors.getAccount);
+  const account = useMessengerSelector(conversationSelectors.getAccount);
   return Boolean(chatValues.chatToken) && account.accountId !== undefined;
 }

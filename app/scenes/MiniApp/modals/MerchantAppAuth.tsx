@@ -3,7 +3,7 @@ import BrandMark from '@/components/headers/BrandMark';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { colors } from '@/core/colors';
 import type { NotificationComponentProps } from '@/core/modals/types';
-import { useAppSelector } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { openExternalLink } from '@/platform/links/externalLinks';
 import { profileSelectors } from '@/domain/profile';
 import { miniAppApi, PARTNER_APP_FAILED_TEXT, showPartnerWarning } from '@/domain/miniApps';
@@ -24,7 +24,7 @@ const MARK_TILE = { size: 48, color: colors.blue4 };
 
 /** Consent for the merchant application: it opens signed in with a seller token. */
 export function MerchantAppAuth({ hideModal }: NotificationComponentProps) {
-  const { profile } = useAppSelector(profileSelectors.getProfile);
+  const { profile } = useSharedSelector(profileSelectors.getProfile);
   const [loading, runOnce] = useSingleFlight();
   const phone = profile.phone;
 

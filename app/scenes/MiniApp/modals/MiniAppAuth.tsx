@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import ImageOrNameIcon from '@/components/avatars/ImageOrNameIcon';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import type { NotificationComponentProps } from '@/core/modals/types';
-import { useAppSelector } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { openReturnLink } from '@/platform/links/externalLinks';
 import { isAllowedReturnLink, repairScheme } from '@/platform/links/linkRules';
 import {
@@ -38,7 +38,7 @@ export function partnerReturnLink(
 /** Consent for an app that opened the wallet by a link; the app gets a code back. */
 export function MiniAppAuth({ hideModal, params }: MiniAppAuthProps) {
   const { entityId, backLink, state, codeChallenge } = params ?? {};
-  const { profile } = useAppSelector(profileSelectors.getProfile);
+  const { profile } = useSharedSelector(profileSelectors.getProfile);
   const [terminal, setTerminal] = useState<MerchantTerminal>({});
   const [loading, runOnce] = useSingleFlight();
   const name = terminal.merchant_name ?? '';

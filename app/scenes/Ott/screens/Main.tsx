@@ -13,13 +13,14 @@ import { FormScrollView } from '@/components/form/frame/formScrollView';
 import { BaseShadowView, windowWidth } from '@/components/layout';
 import { B3Title, H3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { authSelectors } from '@/domain/session';
 import { BillsFrame } from '@/components/operatorTopUp/BillsFrame';
 import { StreamingServiceButton } from '@/components/operatorTopUp/OperatorButton';
 import { ServiceNotFound } from '@/components/operatorTopUp/ServiceNotFound';
 import { useEntryCheck } from '@/components/operatorTopUp/useEntryCheck';
 
+import { useOttSelector } from '../featureState';
 import { OttSuggestedUsername } from '../components/OttSuggestedUsername';
 import { OTT_PLANS } from '../ottRoutes';
 import { checkUsernameOtt, fetchUsernameRecommendation, ottSelector } from '../ottSlice';
@@ -59,8 +60,8 @@ function StreamingUsername({
 }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const { loading, recommendedUsernames } = useAppSelector(ottSelector.getOtt);
-  const email = useAppSelector(authSelectors.getProfileSelector).email;
+  const { loading, recommendedUsernames } = useOttSelector(ottSelector.getOtt);
+  const email = useOttSelector(authSelectors.getProfileSelector).email;
   const runCheck = useEntryCheck();
   const isOri = service === 'ori';
   const { control, handleSubmit, setValue } = useForm<{ username: string }>({

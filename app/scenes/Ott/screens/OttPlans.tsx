@@ -13,13 +13,14 @@ import { TouchableRipple } from '@/components/layout';
 import { B3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { BillsFrame } from '@/components/operatorTopUp/BillsFrame';
 import { OttButton } from '@/components/operatorTopUp/OperatorButton';
 import { ServiceNotFound } from '@/components/operatorTopUp/ServiceNotFound';
 import { UnitSkeleton } from '@/components/operatorTopUp/skeletons';
 import { setFixedAmount, setTransferType } from '@/domain/payments';
 
+import { useOttSelector } from '../featureState';
 import { PlansCorner } from '../art/streamingDrawings';
 import { OttPlanItem } from '../components/OttPlanItem';
 import { fetchOttCards, ottSelector, resetCards, setPaymentInfo } from '../ottSlice';
@@ -43,7 +44,7 @@ export function OttPlans() {
 function StreamingPlans({ service }: { service: StreamingService }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const { cards, loading, username } = useAppSelector(ottSelector.getOtt);
+  const { cards, loading, username } = useOttSelector(ottSelector.getOtt);
   // The chosen plan belongs to the account it was chosen for.
   const account = `${service}\n${username}`;
   const [choice, setChoice] = useState<{ account: string; index: number } | null>(null);

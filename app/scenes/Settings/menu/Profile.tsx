@@ -6,7 +6,8 @@ import { B3Title, T2Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { notificationTypes, openModal } from '@/core/notifications';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { authSelectors } from '@/domain/session';
 
 import { getName, profileSelectors } from '@/domain/profile';
@@ -43,10 +44,10 @@ function ContactLine({ icon, text, testID }: { icon: GlyphName; text: string; te
 /** The settings header: the picture that opens the photo sheet, the name, contacts and badge. */
 export function Profile() {
   const dispatch = useAppDispatch();
-  const { picturepathsmall, picturepath, firstname, lastname, isVerified } = useAppSelector(
+  const { picturepathsmall, picturepath, firstname, lastname, isVerified } = useSharedSelector(
     authSelectors.getBaseProfile,
   ) as BaseProfile;
-  const { phone, email } = useAppSelector(profileSelectors.getProfile).profile;
+  const { phone, email } = useSharedSelector(profileSelectors.getProfile).profile;
   const picture = picturepathsmall || picturepath;
 
   return (

@@ -4,7 +4,7 @@ import { B2Title, T3Title, useShrinkToFit } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { isRecord } from '@/core/helpers';
 import { formatMoney } from '@/core/intl';
-import { useAppSelector } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { authSelectors } from '@/domain/session';
 
 import { TransactionLimitationRow, TransactionLimitationWrapper } from './settingItemStyles';
@@ -52,7 +52,7 @@ function LimitRow({
 
 /** The account's three transaction limits, green once the account is verified. */
 export function TransactionLimitation() {
-  const info: { limit?: unknown; isVerified: boolean } = useAppSelector(
+  const info: { limit?: unknown; isVerified: boolean } = useSharedSelector(
     authSelectors.getTransactionInfo,
   );
   const limits: Limits = isRecord(info.limit) ? info.limit : {};

@@ -9,8 +9,13 @@ import {
   userPreferenceActions,
   userPreferenceSelectors,
 } from '@/core/preferences/userPreferenceSlice';
-import { useAppDispatch, useAppSelector } from '@/core/store';
-import { forgetPasswordBiometric, forgetTxnPinBiometric, passwordVerifyModalTypes } from '@/domain/credentials';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
+import {
+  forgetPasswordBiometric,
+  forgetTxnPinBiometric,
+  passwordVerifyModalTypes,
+} from '@/domain/credentials';
 import { passCodeVerifyHandler } from '@/domain/pin';
 
 /**
@@ -20,7 +25,7 @@ import { passCodeVerifyHandler } from '@/domain/pin';
  */
 export function useBiometric() {
   const dispatch = useAppDispatch();
-  const { biometricType, touchId } = useAppSelector(userPreferenceSelectors.getBiometric);
+  const { biometricType, touchId } = useSharedSelector(userPreferenceSelectors.getBiometric);
 
   const togglePasswordBiometric = useCallback(async () => {
     if (!biometricType) return;

@@ -1,6 +1,7 @@
 import { colors } from '@/core/colors';
 import type { NotificationComponentProps } from '@/core/modals/types';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { solidToast, toast } from '@/core/toast';
 import { pickLibraryPhoto, takePhoto, type PhotoPick } from '@/platform/pictures/photoPicker';
 import { fitPhotoWithin } from '@/platform/pictures/photoResize';
@@ -15,7 +16,7 @@ export const PROFILE_PHOTO_SIDE = 1024;
 /** The profile picture's source; the picked photo is uploaded at once. */
 export function ProfilePhoto({ hideModal }: NotificationComponentProps) {
   const dispatch = useAppDispatch();
-  const uploading = useAppSelector(authSelectors.isProfileImageLoading);
+  const uploading = useSharedSelector(authSelectors.isProfileImageLoading);
 
   const upload = async (pick: () => Promise<PhotoPick>) => {
     const picked = await pickPhoto(pick);

@@ -8,7 +8,7 @@ import { colors } from '@/core/colors';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_MAIN_SETTINGS, ROUTE_SETTINGS_ROOT } from '@/core/navigation/routeNames';
-import { useAppSelector } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 
 import { profileSelectors } from '@/domain/profile';
 
@@ -26,7 +26,7 @@ const AVATAR_SIZE = 48;
 
 /** Asks an unverified user to verify the account, and leads to the settings. */
 export function RemindAccountVerification({ hideModal, text }: RemindAccountVerificationProps) {
-  const { profile } = useAppSelector(profileSelectors.getProfile);
+  const { profile } = useSharedSelector(profileSelectors.getProfile);
 
   const verify = () => {
     navigate(ROUTE_SETTINGS_ROOT, { screen: ROUTE_MAIN_SETTINGS });

@@ -17,7 +17,8 @@ import {
   ROUTE_TRANSFER_SELECT_ACCOUNT,
 } from '@/core/navigation/routeNames';
 import { openOnlyForMe } from '@/core/notifications';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { authSelectors } from '@/domain/session';
 
 import { HomeTitle } from '../receiver/HomeTitle';
@@ -58,8 +59,8 @@ function CheckedField({ error, ...field }: TransferTextFieldProps & { error?: st
 export function TransferSelectAccount() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const { name: holderName } = useAppSelector(authSelectors.getAccountInfo);
-  const { topacntList, transferLoading } = useAppSelector(transferSelectors.getTransfer);
+  const { name: holderName } = useSharedSelector(authSelectors.getAccountInfo);
+  const { topacntList, transferLoading } = useSharedSelector(transferSelectors.getTransfer);
   const [bank, setBank] = useState<BankEntry | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
   const checkError = useCheckError<AccountForm>();

@@ -4,7 +4,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TouchableRipple } from '@/components/layout';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 
 import { setCustomMultiType, transferSelectors } from '@/domain/payments';
 import { transferTypes, type TransferType } from '@/domain/payments';
@@ -20,7 +21,7 @@ const TRACK_INSET = 96;
 export default function ChangeTxnTypes() {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const { customMultiType } = useAppSelector(transferSelectors.getTransfer);
+  const { customMultiType } = useSharedSelector(transferSelectors.getTransfer);
   const [highlighted, setHighlighted] = useState(customMultiType);
   return (
     <View style={[styles.track, { width: width - TRACK_INSET }]}>

@@ -6,7 +6,8 @@ import { colors } from '@/core/colors';
 import { stringOf } from '@/core/helpers/values';
 import { formatMoney } from '@/core/intl';
 import { useSharedRecord } from '@/core/features/sharedRecords';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 
 import { TransferButton } from '@/domain/paymentViews';
 import { amountOf, setEasyPay, transferSelectors } from '@/domain/payments';
@@ -42,7 +43,7 @@ function payeeLines(
 /** A payment through Roza: the amount with the fee of the chosen card, and a bill's AutoPay. */
 export default function MostTransfer({ data, openCardModal, hasCard = true }: BodyProps) {
   const dispatch = useAppDispatch();
-  const { isMost, hasRecurrent } = useAppSelector(transferSelectors.getTransferTypeStatus);
+  const { isMost, hasRecurrent } = useSharedSelector(transferSelectors.getTransferTypeStatus);
   const { billType, bill: payBill } = useSharedRecord('billPayment');
   const autoPay = useAutoPayForm(data.amount, data.mostFeeAmount, true);
   // Chosen only for its own kinds; another kind draws nothing rather than failing the screen.

@@ -7,7 +7,7 @@ import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { appConstants } from '@/core/config';
 import { formatMoney } from '@/core/intl';
-import { useAppSelector } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { Figure, SmallBankItem, TransferButton, TransferLoyaltyStar } from '@/domain/paymentViews';
 
 import { amountOf, transferSelectors, transferTypes } from '@/domain/payments';
@@ -35,7 +35,7 @@ export default function MultiPaymentMerchant({
   hasCard = true,
   RenderBtn,
 }: MultiPaymentMerchantProps) {
-  const { customMultiType } = useAppSelector(transferSelectors.getTransfer);
+  const { customMultiType } = useSharedSelector(transferSelectors.getTransfer);
   const set = coupledDisplaySet(data);
   // Chosen only for coupon payments; another kind draws nothing rather than failing the screen.
   if (!set) return null;

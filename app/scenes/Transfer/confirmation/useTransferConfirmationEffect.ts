@@ -14,7 +14,8 @@ import {
   ROUTE_TRANSFER_ROOT,
 } from '@/core/navigation/routeNames';
 import { addErrorLottie, addSuccessLottie, closeNotification } from '@/core/notifications';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { solidToast, toast } from '@/core/toast';
 import { playSound } from '@/platform/media/soundEffects';
 import { tarvoSelector } from '@/domain/cards';
@@ -25,8 +26,8 @@ import {
   getQrInfo,
   getTopUpFee,
   resetTransfer,
-  selectOwnerReturnScreen,
-  selectPaymentTerms,
+  useOwnerReturnScreen,
+  usePaymentTerms,
   setSelectedCard,
   setTransferScreen,
   transferSelectors,
@@ -54,12 +55,12 @@ export function useTransferConfirmationEffect({
   navigation: NavigationProp<ParamListBase>;
 }) {
   const dispatch = useAppDispatch();
-  const transfer = useAppSelector(transferSelectors.getTransfer);
-  const status = useAppSelector(transferSelectors.getTransferStatus);
-  const kindStatus = useAppSelector(transferSelectors.getTransferTypeStatus);
-  const cards = useAppSelector(transferSelectors.getCurrentTransferCards);
-  const terms = useAppSelector(selectPaymentTerms);
-  const ownerReturn = useAppSelector(selectOwnerReturnScreen);
+  const transfer = useSharedSelector(transferSelectors.getTransfer);
+  const status = useSharedSelector(transferSelectors.getTransferStatus);
+  const kindStatus = useSharedSelector(transferSelectors.getTransferTypeStatus);
+  const cards = useSharedSelector(transferSelectors.getCurrentTransferCards);
+  const terms = usePaymentTerms();
+  const ownerReturn = useOwnerReturnScreen();
   const { onSubmit, resetTransferConfirmation, backTransferConfirmation } =
     useTransferConfirmation();
   const { redirectToDeepLinkApp } = useCustomNavigation();

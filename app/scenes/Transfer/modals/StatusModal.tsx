@@ -21,7 +21,8 @@ import {
   ROUTE_WHEEL,
 } from '@/core/navigation/routeNames';
 import { closeNotification, notificationTypes, type NotificationType } from '@/core/notifications';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { clearStation } from '@/domain/kovra';
 import {
   fetchCouponRuleList,
@@ -113,7 +114,7 @@ export function StatusModal({
 }: StatusModalProps) {
   const dispatch = useAppDispatch();
   const intl = useIntl();
-  const { previousScreenData, returnScreen, transferType } = useAppSelector(
+  const { previousScreenData, returnScreen, transferType } = useSharedSelector(
     transferSelectors.getTransfer,
   );
   const { redirectToMiniApp, redirectToDeepLinkApp } = useCustomNavigation();
@@ -148,7 +149,7 @@ export function StatusModal({
       dispatch(closeNotification());
     };
   }, [clearPayment, dispatch, finishedPayment, interrupted]);
-  const shown = useAppSelector(selectCardShown);
+  const shown = useSharedSelector(selectCardShown);
   useEffect(() => {
     if (!shown || !navigationRef.isReady()) return undefined;
     leaving.current = false;

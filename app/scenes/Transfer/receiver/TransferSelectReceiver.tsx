@@ -13,7 +13,8 @@ import {
   ROUTE_TRANSFER_CONFIRMATION,
   ROUTE_TRANSFER_SELECT_RECEIVER,
 } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { focusWhenLost } from '@/platform/focus/screenFocus';
 
 import { FootButton } from '@/components/payments/ButtonBand';
@@ -56,10 +57,10 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export function TransferSelectReceiver() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const { amount, receivers, topFriendList, transferType, transferLoading } = useAppSelector(
+  const { amount, receivers, topFriendList, transferType, transferLoading } = useSharedSelector(
     transferSelectors.getTransfer,
   );
-  const { isTransfer, isInvoice } = useAppSelector(transferSelectors.getTransferTypeStatus);
+  const { isTransfer, isInvoice } = useSharedSelector(transferSelectors.getTransferTypeStatus);
   const option = findTransferOption(transferType);
   const contacts = usePhoneBook();
   const [search, setSearch] = useState('');
@@ -80,7 +81,7 @@ export function TransferSelectReceiver() {
   const chosen =
     isTransfer && receivers.length === 1 && receivers[0].firstname ? receivers[0] : null;
   const fieldEmpty = chosen !== null || receiverText === '';
-  const ownPhone = useAppSelector(authSelectors.getOwnPhone);
+  const ownPhone = useSharedSelector(authSelectors.getOwnPhone);
   // The first chosen receiver that cannot be paid says why, beside the chips.
   const refusal =
     receivers

@@ -16,7 +16,8 @@ import { isRecord } from '@/core/helpers';
 import { formatMoney } from '@/core/intl';
 import { ROUTE_HOME, ROUTE_TRANSFER_ENTER_AMOUNT } from '@/core/navigation/routeNames';
 import { useSharedRecord } from '@/core/features/sharedRecords';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { solidToast, toast } from '@/core/toast';
 import { openBankAppLink } from '@/platform/links/externalLinks';
 import { authSelectors } from '@/domain/session';
@@ -80,11 +81,15 @@ export function TransferEnterAmount() {
     params?: { selectedBank?: QpayBank };
   }>();
   const dispatch = useAppDispatch();
-  const { amount, transferType, transferLoading } = useAppSelector(transferSelectors.getTransfer);
-  const { isInsurance, isInsuranceMISS } = useAppSelector(transferSelectors.getTransferTypeStatus);
-  const { isVerified } = useAppSelector(authSelectors.getAgreementStatus);
+  const { amount, transferType, transferLoading } = useSharedSelector(
+    transferSelectors.getTransfer,
+  );
+  const { isInsurance, isInsuranceMISS } = useSharedSelector(
+    transferSelectors.getTransferTypeStatus,
+  );
+  const { isVerified } = useSharedSelector(authSelectors.getAgreementStatus);
   const mobileInfo = useSharedRecord('operatorPayment');
-  const transactionInfo: { limit?: unknown; isVerified: boolean } = useAppSelector(
+  const transactionInfo: { limit?: unknown; isVerified: boolean } = useSharedSelector(
     authSelectors.getTransactionInfo,
   );
   const option = findTransferOption(transferType);

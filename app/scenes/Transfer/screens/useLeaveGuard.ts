@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { useAppSelector } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 
 import { transferSelectors } from '@/domain/payments';
 
@@ -13,7 +13,7 @@ type RemovalAction = { type: string };
  */
 export function useLeaveGuard(onRemove: (action: RemovalAction) => void) {
   const navigation = useNavigation();
-  const transferLoading = useAppSelector(transferSelectors.getDisabled);
+  const transferLoading = useSharedSelector(transferSelectors.getDisabled);
   const latest = useRef(onRemove);
   useEffect(() => {
     latest.current = onRemove;

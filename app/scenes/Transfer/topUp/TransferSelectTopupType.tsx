@@ -16,7 +16,8 @@ import {
   ROUTE_TRANSFER_ROOT,
   ROUTE_TRANSFER_SELECT_TOPUP_TYPE,
 } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { useSharedSelector } from '@/domain/state';
 import { solidToast, toast } from '@/core/toast';
 import { copyText } from '@/platform/sharing/clipboard';
 import { authSelectors } from '@/domain/session';
@@ -100,12 +101,12 @@ export function TransferSelectTopupType() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const { customerAcntno } = useAppSelector(authSelectors.getProfileSelector) as {
+  const { customerAcntno } = useSharedSelector(authSelectors.getProfileSelector) as {
     customerAcntno?: string;
   };
-  const { cards } = useAppSelector(cardSelectors.getCard);
-  const { transferType } = useAppSelector(transferSelectors.getTransfer);
-  const roles = useAppSelector(profileSelectors.getRoles);
+  const { cards } = useSharedSelector(cardSelectors.getCard);
+  const { transferType } = useSharedSelector(transferSelectors.getTransfer);
+  const roles = useSharedSelector(profileSelectors.getRoles);
   const hasQpay = Array.isArray(roles) && roles.includes(QPAY_ROLE);
   const { accounts, qpayBanks } = useTopUpAccounts(hasQpay);
   const [section, setSection] = useState<Section>('bank');

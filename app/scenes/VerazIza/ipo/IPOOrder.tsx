@@ -19,7 +19,7 @@ import { isRecord } from '@/core/helpers/values';
 import { formatMoney, formatNumber, THOUSANDS } from '@/core/intl';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { MCSDInitialData, cardTypes, type CardRecord } from '@/domain/cards';
 import {
   setFixedAmount,
@@ -29,6 +29,7 @@ import {
   transferTypes,
 } from '@/domain/payments';
 
+import { useVerazIzaSelector } from '../featureState';
 import { IPODates, Label } from '../home/IPODates';
 import { StockButton } from '../layouts/StockButton';
 import { useGetBalanceMCSD } from '../user/customerQueries';
@@ -88,7 +89,7 @@ export function IPOOrder({ navigation, route }: Props) {
   const balance = cashBalance(balances.data);
   const customerInfo = isRecord(userData.user.customerInfo) ? userData.user.customerInfo : {};
   const feePercent = Number(customerInfo.feeEquity) || 0;
-  const cards = useAppSelector(transferSelectors.getCurrentTransferCards);
+  const cards = useVerazIzaSelector(transferSelectors.getCurrentTransferCards);
   const depository = cards.find((card) => card.type === cardTypes.MCSD_CARD);
 
   const keys = conditionKeys(offering);

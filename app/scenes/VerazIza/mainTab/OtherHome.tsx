@@ -7,9 +7,10 @@ import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import { MaskedBox, maskedBoxTypes, TouchableRipple } from '@/components/layout';
 import { B2Title, B3Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { profileSelectors } from '@/domain/profile';
 
+import { useVerazIzaSelector } from '../featureState';
 import { ProgressLine } from '../home/ProgressLine';
 import { PurpleMenuHeader, Sheet } from '../other/infoParts';
 import { OtherListItem } from '../other/OtherListItem';
@@ -32,8 +33,8 @@ export function OtherHome() {
   // The tab's own navigation: it reaches both the main tabs and the stock-trading root stack.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const { profile } = useAppSelector(profileSelectors.getProfile);
-  const filter = useAppSelector(verazIzaSelector.getVerazIzaFilter);
+  const { profile } = useVerazIzaSelector(profileSelectors.getProfile);
+  const filter = useVerazIzaSelector(verazIzaSelector.getVerazIzaFilter);
   const { isAnswered, isUserApproved, isUserPending, handleOnPressIfUserApproved } = useUser();
   const openAccount = useOpenAccountPress();
   const card = progressCard(isAnswered, isUserApproved, isUserPending);

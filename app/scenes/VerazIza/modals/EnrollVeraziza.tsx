@@ -4,10 +4,11 @@ import { useOnceOnly } from '@/core/hooks/useOnceOnly';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { navigate } from '@/core/navigation/navigationService';
 import { addError } from '@/core/notifications';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { CONSENT_FAILED_TEXT, miniAppApi } from '@/domain/miniApps';
 import { profileSelectors } from '@/domain/profile';
 
+import { useVerazIzaSelector } from '../featureState';
 import { registerCustomer, saveCustomer } from '../user/customerQueries';
 import { VERAZ_IZA_QUERY_KEYS } from '../verazIzaQueryKeys';
 import { VERAZ_IZA_ROOT } from '../verazIzaRoutes';
@@ -31,7 +32,7 @@ export function handleAuthenticationCodeRes(code: string | null | undefined): st
 export function EnrollVeraziza({ hideModal }: NotificationComponentProps) {
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
-  const { profile } = useAppSelector(profileSelectors.getProfile);
+  const { profile } = useVerazIzaSelector(profileSelectors.getProfile);
   // One consent per sheet: once given, the sheet stays inert while it closes.
   const [loading, sendOnce] = useOnceOnly(VERAZIZA_ENTITY_ID);
 

@@ -12,8 +12,9 @@ import { pressableState } from '@/components/layout/pressableState';
 import { colors } from '@/core/colors';
 import { closeNotification } from '@/core/notifications';
 import type { NotificationComponentProps } from '@/core/modals/types';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
+import { useVerazIzaSelector } from '../featureState';
 import { setVerazIzaFilter, verazIzaSelector, type OrderFilter } from '../verazIzaSlice';
 import { FilterSegments, ProductTypeItem } from './FilterChip';
 import {
@@ -59,7 +60,7 @@ const Kinds = styled.View`
 /** Narrows the stock order list by period, product kinds and side. */
 export function StockOrderFilter(_props: NotificationComponentProps) {
   const dispatch = useAppDispatch();
-  const filter = useAppSelector(verazIzaSelector.getVerazIzaFilter);
+  const filter = useVerazIzaSelector(verazIzaSelector.getVerazIzaFilter);
   const { width } = useWindowDimensions();
   // The days open empty every time; the kinds and the side start from the filter.
   const [period, setPeriod] = useState<OrderPeriod>({ StartDate: null, EndDate: null });

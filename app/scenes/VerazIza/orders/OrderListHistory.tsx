@@ -14,11 +14,12 @@ import { windowWidth } from '@/components/layout';
 import { SkeletonPlaceholder, SkeletonShape } from '@/components/skeletons';
 import { B2Title, B3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
+import { useVerazIzaSelector, type VerazIzaFeatureState } from '../featureState';
 import { EmptyStatementDrawing } from '../assets/tradeDrawings';
 import { VERAZ_IZA_QUERY_KEYS } from '../verazIzaQueryKeys';
-import { setVerazIzaFilter, verazIzaSelector, type VerazIzaState } from '../verazIzaSlice';
+import { setVerazIzaFilter, verazIzaSelector } from '../verazIzaSlice';
 import type { StatementOrder } from './orderFormats';
 import { useGetOrderList } from './orderQueries';
 import { OrderListItem, statementColumns } from './OrderListItem';
@@ -92,9 +93,9 @@ const keyOf = (item: StatementOrder, index: number) => `${String(item.orderId ??
 export function OrderListHistory({ route }: { route: RouteProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
-  const filter = useAppSelector(verazIzaSelector.getVerazIzaFilter);
+  const filter = useVerazIzaSelector(verazIzaSelector.getVerazIzaFilter);
   const category = (route.params as { orderCategory?: OrderCategory } | undefined)?.orderCategory;
-  const store = useStore<{ verazIza: VerazIzaState }>();
+  const store = useStore<VerazIzaFeatureState>();
 
   useFocusEffect(
     useCallback(() => {

@@ -7,8 +7,9 @@ import { AppIcon } from '@/components/AppIcon';
 import { SkeletonPlaceholder, SkeletonShape } from '@/components/skeletons';
 import { B2Title, TypingTitle, useShrinkToFit } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
+import { useVerazIzaSelector, type VerazIzaFeatureState } from '../featureState';
 import { useGetOrderList } from '../orders/orderQueries';
 import { StockListItem } from '../stock/StockListItem';
 import { stockBoardTypes, stockMainTypeInfo } from '../verazIzaConstants';
@@ -19,7 +20,6 @@ import {
   verazIzaActions,
   verazIzaSelector,
   type StockFilter,
-  type VerazIzaState,
 } from '../verazIzaSlice';
 import { VerazIzaOtherRoutes, VerazIzaRoutes } from '../verazIzaStackRoutes';
 import {
@@ -104,7 +104,7 @@ function StockSorter({
   onPress: () => void;
   style: object;
 }) {
-  const { SortField, SortAscending } = useAppSelector(verazIzaSelector.getStockFilter);
+  const { SortField, SortAscending } = useVerazIzaSelector(verazIzaSelector.getStockFilter);
   const active = SortField === field;
   // Two lines at most: a caption set large wraps within its column, and a word too long for it
   // shrinks, so the captions never run into each other.
@@ -178,9 +178,9 @@ const keyOf = (stock: StockRecord, index: number) => `${String(stock.id ?? '')}-
 /** The exchange board: one kind (and for shares one board) at a time, sorted, by pages of 20. */
 export function StockList({ navigation }: { navigation: BoardNavigation }) {
   const dispatch = useAppDispatch();
-  const store = useStore<{ verazIza: VerazIzaState }>();
-  const stockFilter = useAppSelector(verazIzaSelector.getStockFilter);
-  const { stockList } = useAppSelector(verazIzaSelector.getStockList);
+  const store = useStore<VerazIzaFeatureState>();
+  const stockFilter = useVerazIzaSelector(verazIzaSelector.getStockFilter);
+  const { stockList } = useVerazIzaSelector(verazIzaSelector.getStockList);
   const [initialLoading, setInitialLoading] = useState(true);
   // Only the newest reload lowers the flag; an older one ending would uncover its empty list.
   const reloads = useRef(0);

@@ -6,8 +6,8 @@ import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import Header from '@/components/headers';
 import { B2Title, B3Title, TypingTitle } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { useAppSelector } from '@/core/store';
 
+import { useVerazIzaSelector } from '../featureState';
 import { SearchInput } from '../transfer/SearchInput';
 import type { StockRecord } from '../verazIzaRecords';
 import { verazIzaSelector } from '../verazIzaSlice';
@@ -22,7 +22,7 @@ export function StockSearch({
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
   route: RouteProp<ParamListBase>;
 }) {
-  const { allStockList } = useAppSelector(verazIzaSelector.getStockList);
+  const { allStockList } = useVerazIzaSelector(verazIzaSelector.getStockList);
   const [text, setText] = useState('');
   const isTransferRequest =
     (route.params as { isTransferRequest?: boolean } | undefined)?.isTransferRequest === true;

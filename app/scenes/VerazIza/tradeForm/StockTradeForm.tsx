@@ -11,9 +11,10 @@ import { colors } from '@/core/colors';
 import { isRecord } from '@/core/helpers/values';
 import { formatNumber } from '@/core/intl';
 import { notificationSelectors, openModal } from '@/core/notifications';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { transferSelectors } from '@/domain/payments';
 
+import { useVerazIzaSelector } from '../featureState';
 import type { TradingPageRecord } from '../detail/stockDetailQueries';
 import { ConditionSelect } from '../ipo/ConditionSelect';
 import { MoneyPercent } from '../ipo/MoneyPercent';
@@ -71,9 +72,9 @@ export function StockTradeForm({ stockInfo, type, navigation }: StockTradeFormPr
   const { isUserApproved, userData } = useUser();
   const customerInfo = isRecord(userData.user.customerInfo) ? userData.user.customerInfo : {};
   const feePercent = Number(customerInfo.feeEquity) || 0;
-  const walletBalance = useAppSelector(transferSelectors.getWalletBalance);
+  const walletBalance = useVerazIzaSelector(transferSelectors.getWalletBalance);
   const brokerBalance = useGetVerazIzaBalance({ enabled: isUserApproved });
-  const picked = pickedDay(useAppSelector(notificationSelectors.getNotificationData));
+  const picked = pickedDay(useVerazIzaSelector(notificationSelectors.getNotificationData));
 
   const [side, setSide] = useState<TradeSide>(type);
   // Today as the form first showed it, until the calendar hands back a day.

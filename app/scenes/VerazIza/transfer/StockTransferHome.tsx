@@ -7,8 +7,9 @@ import { B2Title, T2Title } from '@/components/typography';
 import { signatureTypes } from '@/core/features/signatureTypes';
 import { colors } from '@/core/colors';
 import { ROUTE_SIGNATURE } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
+import { useVerazIzaSelector } from '../featureState';
 import { VerazIzaPurpleLayout } from '../layouts/VerazIzaPurpleLayout';
 import { verazIzaSelector, resetTransferStocks } from '../verazIzaSlice';
 import { brokerItems, transferData, type TransferStock } from './transferFigures';
@@ -32,7 +33,7 @@ const brokerRule = {
 /** The request to move securities from another broker: the broker, all or listed securities. */
 export function StockTransferHome({ navigation }: { navigation: Navigator }) {
   const dispatch = useAppDispatch();
-  const stocks = useAppSelector(verazIzaSelector.getTransferStocks) as TransferStock[];
+  const stocks = useVerazIzaSelector(verazIzaSelector.getTransferStocks) as TransferStock[];
   const { data } = useGetBrokerList();
   const [isAllStock, setIsAllStock] = useState(false);
   const [armedId, setArmedId] = useState<TransferStock['id'] | null>(null);

@@ -6,10 +6,10 @@ import {
   type UseQueryOptions,
 } from '@tanstack/react-query';
 
-import { useAppSelector } from '@/core/store';
 import { addressesOf, parseAddress, settingsApi } from '@/domain/address';
 import { profileSelectors, type UserProfile } from '@/domain/profile';
 
+import { useVerazIzaSelector } from '../featureState';
 import { verazIzaApi } from '../verazIzaApi';
 import { VERAZ_IZA_QUERY_KEYS } from '../verazIzaQueryKeys';
 import type { BalancesRecord, SaveCustomerArgs, VerazIzaCustomer } from '../verazIzaRecords';
@@ -22,7 +22,7 @@ export const getUser = async (body: { register?: string; phone?: string }) =>
 export const customerKey = (userId: unknown) => [VERAZ_IZA_QUERY_KEYS.USER, userId ?? null];
 
 export function useGetUser() {
-  const { profile } = useAppSelector(profileSelectors.getProfile);
+  const { profile } = useVerazIzaSelector(profileSelectors.getProfile);
   return useQuery<VerazIzaCustomer | null>({
     queryKey: customerKey(profile.userId),
     queryFn: () => getUser({ register: profile.regno, phone: profile.phone }),

@@ -13,8 +13,9 @@ import { B2Title, B3Title, T2Title, TypingTitle } from '@/components/typography'
 import { colors } from '@/core/colors';
 import { formatMoney, THOUSANDS } from '@/core/intl';
 import { navigate } from '@/core/navigation/navigationService';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
+import { useVerazIzaSelector } from '../featureState';
 import { renderTriangle } from '../stock/priceMarks';
 import { VERAZ_IZA_QUERY_KEYS } from '../verazIzaConstants';
 import { setVerazIzaFilter, verazIzaSelector } from '../verazIzaSlice';
@@ -82,7 +83,7 @@ export function ReturnListSkeleton() {
 /** One stock's returns; a press opens that stock's trading history. */
 export function StockProfitItem({ item }: { item: StockProfit }) {
   const dispatch = useAppDispatch();
-  const filter = useAppSelector(verazIzaSelector.getVerazIzaFilter);
+  const filter = useVerazIzaSelector(verazIzaSelector.getVerazIzaFilter);
   const open = () => {
     dispatch(setVerazIzaFilter({ ...filter, StockId: item.id }));
     navigate(VerazIzaRoutes.VERAZ_IZA_OTHER_ROOT, {

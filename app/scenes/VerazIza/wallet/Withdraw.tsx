@@ -13,9 +13,10 @@ import { getErrorMessage } from '@/core/api/responseHandlers';
 import { nonEmptyText } from '@/core/helpers/values';
 import { useOnceOnly } from '@/core/hooks/useOnceOnly';
 import { addError, addSuccess, addWarning } from '@/core/notifications';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { transferSelectors } from '@/domain/payments';
 
+import { useVerazIzaSelector } from '../featureState';
 import { StockButton } from '../layouts/StockButton';
 import { VerazIzaPurpleLayout } from '../layouts/VerazIzaPurpleLayout';
 import { useRegistration } from '../openAccount/useRegistration';
@@ -62,7 +63,7 @@ export function Withdraw({
   const { accountType = '', accountNo, balanceCode, bankAccountInfo } = params;
 
   const dispatch = useAppDispatch();
-  const walletBalance = useAppSelector(transferSelectors.getWalletBalance);
+  const walletBalance = useVerazIzaSelector(transferSelectors.getWalletBalance);
   const { control, setValue, clearErrors, handleSubmit } = useForm<WithdrawForm>({
     defaultValues: { requestAmount: '', toAccountType: toAccountTypes.BANK },
   });

@@ -18,10 +18,11 @@ import {
   ROUTE_WINGS_ROOT,
 } from '@/core/navigation/routeNames';
 import { addWarning } from '@/core/notifications';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { CharInput, LazyCharModal } from '@/components/registerLetters/CharInput';
 import { setFixedAmount, setTransferType } from '@/domain/payments';
 
+import { useWingsSelector } from '../featureState';
 import { WingsContainer, WingsHeader, WingsPanel } from '../common/WingsContainer';
 import { doctorShortName, type WingsFamilyMember } from '../records/wingsRecords';
 import { hourMinutes, slashedDay } from '../records/wingsDates';
@@ -56,7 +57,7 @@ export function WingsConfirm() {
   const [forFamily, setForFamily] = useState(false);
   const [member, setMember] = useState<Required<WingsFamilyMember>>(EMPTY_FAMILY_MEMBER);
   const [letterField, setLetterField] = useState<LetterField | null>(null);
-  const booked = useAppSelector(
+  const booked = useWingsSelector(
     (state) =>
       selectedTime !== undefined && state.wings.bookedHours.includes(bookedHourKey(selectedTime)),
   );

@@ -8,8 +8,9 @@ import { TouchableRipple, windowWidth } from '@/components/layout';
 import { B2Title, H3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { ROUTE_WINGS_LIST, ROUTE_WINGS_ORDERS } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
+import { useWingsSelector } from '../featureState';
 import { WingsContainer, WingsHeader, WingsPanel } from '../common/WingsContainer';
 import { WingsDoctorItem } from '../common/WingsDoctorItem';
 import { WingsListSkeleton } from '../common/WingsListSkeleton';
@@ -25,7 +26,7 @@ const keyOf = (_visit: WingsOrderRecord, index: number) => String(index);
 export function WingsHome() {
   const navigation = useNavigation<StackNavigationProp<Record<string, undefined>>>();
   const dispatch = useAppDispatch();
-  const { orders, loadingOrder } = useAppSelector(wingsSelectors.getOrder);
+  const { orders, loadingOrder } = useWingsSelector(wingsSelectors.getOrder);
 
   useEffect(() => {
     void dispatch(fetchOrder());

@@ -11,8 +11,9 @@ import { colors } from '@/core/colors';
 import { formatDate } from '@/core/intl/dates';
 import { ROUTE_WINGS_CONFIRM } from '@/core/navigation/routeNames';
 import { addWarning, notificationTypes, openModal } from '@/core/notifications';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
+import { useWingsSelector } from '../featureState';
 import { WingsContainer, WingsHeader } from '../common/WingsContainer';
 import { bookingDayInstant } from '../records/wingsDates';
 import type { WingsTimeSlot } from '../records/wingsRecords';
@@ -40,8 +41,8 @@ export function WingsHospital() {
   const { params } = useRoute<HospitalRoute>();
   const Oid = params?.Oid;
   const dispatch = useAppDispatch();
-  const { hospital, loadingHospital } = useAppSelector(wingsSelectors.getHospital);
-  const { doctor, loadingDoctorUpdate } = useAppSelector(wingsSelectors.getDoctor);
+  const { hospital, loadingHospital } = useWingsSelector(wingsSelectors.getHospital);
+  const { doctor, loadingDoctorUpdate } = useWingsSelector(wingsSelectors.getDoctor);
   const [tab, setTab] = useState<Tab>('information');
   const [selectedDay, setSelectedDay] = useState(() => formatDate(Date.now(), 'day'));
   const [selectedTime, setSelectedTime] = useState<WingsTimeSlot>({});

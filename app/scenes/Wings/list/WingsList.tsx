@@ -16,9 +16,10 @@ import { TouchableRipple, windowWidth } from '@/components/layout';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { ROUTE_WINGS_HOSPITAL } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { useLocation, type PositionFix } from '@/platform/maps/location';
 
+import { useWingsSelector } from '../featureState';
 import { WingsContainer, WingsHeader, WingsPanel } from '../common/WingsContainer';
 import { WingsListSkeleton } from '../common/WingsListSkeleton';
 import { WingsEmptyPicture } from '../common/wingsPictures';
@@ -45,7 +46,7 @@ type ListNavigation = StackNavigationProp<Record<string, { Oid?: string } | unde
 export function WingsList() {
   const navigation = useNavigation<ListNavigation>();
   const dispatch = useAppDispatch();
-  const { hospitalList, loading } = useAppSelector(wingsSelectors.getHospitals);
+  const { hospitalList, loading } = useWingsSelector(wingsSelectors.getHospitals);
   const [chip, setChip] = useState<ClinicChip>('near');
   const [search, setSearch] = useState('');
   const [position, setPosition] = useState<Position | null>(null);

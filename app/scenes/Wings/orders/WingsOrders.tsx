@@ -3,8 +3,9 @@ import { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { windowWidth } from '@/components/layout';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 
+import { useWingsSelector } from '../featureState';
 import { WingsContainer, WingsHeader, WingsPanel } from '../common/WingsContainer';
 import { WingsDoctorItem } from '../common/WingsDoctorItem';
 import { WingsListSkeleton } from '../common/WingsListSkeleton';
@@ -22,7 +23,7 @@ const keyOf = (_visit: WingsOrderRecord, index: number) => String(index);
 export function WingsOrders() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { orders, loadingOrder } = useAppSelector(wingsSelectors.getOrder);
+  const { orders, loadingOrder } = useWingsSelector(wingsSelectors.getOrder);
 
   useEffect(() => {
     void dispatch(fetchOrder());

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/colors';
-import { useAppSelector } from '@/core/store';
 
+import { useMessengerSelector } from '../../featureState';
 import type { ChatConversation, ChatMessage } from '../../records/chatRecords';
 import { userRecord } from '../../records/messageRecords';
 
@@ -43,7 +43,7 @@ export function RenderImage({ navigation, message, conversation, callb }: Render
  * above zero, so a missing or zero report keeps what was shown.
  */
 export function useUploadFraction(messageId: ChatMessage['_id']): number {
-  const percent = useAppSelector(
+  const percent = useMessengerSelector(
     (state) => userRecord(state.message)?.upload_progress?.[String(messageId)],
   );
   const [fraction, setFraction] = useState(0);
