@@ -2,12 +2,10 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppIcon } from '@/components/AppIcon';
-import Button from '@/components/buttons';
 import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import Header from '@/components/headers';
 import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
-import { BaseTouchableRipple } from '@/components/layout';
+import { PhotoCaptureButtons } from '@/components/photoCapture/PhotoCaptureButtons';
 import { B1Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { setData } from '@/core/notifications';
@@ -109,40 +107,16 @@ export function TakePicture() {
       <View style={styles.header}>
         <Header iconColor={colors.black0} color={CLEAR} onPress={() => navigation.goBack()} />
       </View>
-      <View style={styles.bottom}>
-        {picture ? (
-          <View style={styles.previewButtons}>
-            <Button
-              text="Сонгох"
-              width={75}
-              color={kind.color}
-              buttonColor={colors.black0}
-              style={[styles.bordered, { borderColor: kind.color }]}
-              onPress={choose}
-              testID="take-picture-choose"
-            />
-            <BaseTouchableRipple
-              style={[styles.retake, styles.bordered, { borderColor: colors.warning }]}
-              onPress={() => setPicture(null)}
-              accessibilityRole="button"
-              accessibilityLabel="Дахин авах"
-              testID="take-picture-retake"
-            >
-              <AppIcon name="ic24-refresh" size={24} color={colors.warning} />
-            </BaseTouchableRipple>
-          </View>
-        ) : (
-          <Button
-            text="Зураг дарах"
-            color={kind.color}
-            buttonColor={colors.black0}
-            style={[styles.bordered, { borderColor: kind.color }]}
-            disabled={busy}
-            onPress={() => void capture()}
-            testID="take-picture-capture"
-          />
-        )}
-      </View>
+      <PhotoCaptureButtons
+        taken={Boolean(picture)}
+        color={kind.color}
+        outlined
+        busy={busy}
+        onCapture={() => void capture()}
+        onChoose={choose}
+        onRetake={() => setPicture(null)}
+        testIDPrefix="take-picture"
+      />
     </View>
   );
 }
@@ -151,20 +125,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black100 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   guideText: { position: 'absolute', left: 78, right: 78, textAlign: 'center' },
-  bottom: { position: 'absolute', bottom: 16, left: 0, right: 0, alignItems: 'center' },
-  previewButtons: {
-    width: '75%',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignSelf: 'center',
-  },
-  bordered: { borderWidth: 1 },
-  retake: {
-    width: '20%',
-    height: 48,
-    borderRadius: 10,
-    backgroundColor: colors.black0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

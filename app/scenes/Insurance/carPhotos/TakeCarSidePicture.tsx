@@ -2,10 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppIcon } from '@/components/AppIcon';
-import Button from '@/components/buttons';
 import Header from '@/components/headers';
-import { BaseTouchableRipple } from '@/components/layout';
+import { PhotoCaptureButtons } from '@/components/photoCapture/PhotoCaptureButtons';
 import { B1Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { setData } from '@/core/notifications';
@@ -81,38 +79,15 @@ export function TakeCarSidePicture() {
       <View style={styles.header}>
         <Header iconColor={colors.black0} color="transparent" onPress={() => navigation.goBack()} />
       </View>
-      <View style={styles.bottom}>
-        {picture ? (
-          <View style={styles.previewButtons}>
-            <Button
-              text="Сонгох"
-              width={75}
-              color={colors.info}
-              buttonColor={colors.black0}
-              onPress={choose}
-              testID="take-car-side-choose"
-            />
-            <BaseTouchableRipple
-              style={styles.retake}
-              onPress={() => setPicture(null)}
-              accessibilityRole="button"
-              accessibilityLabel="Дахин авах"
-              testID="take-car-side-retake"
-            >
-              <AppIcon name="ic24-refresh" size={24} color={colors.warning} />
-            </BaseTouchableRipple>
-          </View>
-        ) : (
-          <Button
-            text="Зураг дарах"
-            color={colors.info}
-            buttonColor={colors.black0}
-            disabled={busy}
-            onPress={() => void capture()}
-            testID="take-car-side-capture"
-          />
-        )}
-      </View>
+      <PhotoCaptureButtons
+        taken={Boolean(picture)}
+        color={colors.info}
+        busy={busy}
+        onCapture={() => void capture()}
+        onChoose={choose}
+        onRetake={() => setPicture(null)}
+        testIDPrefix="take-car-side"
+      />
     </View>
   );
 }
@@ -121,21 +96,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black100 },
   caption: { position: 'absolute', top: '15%', left: 78, right: 78, textAlign: 'center' },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  bottom: { position: 'absolute', bottom: 16, left: 0, right: 0, alignItems: 'center' },
-  previewButtons: {
-    width: '75%',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignSelf: 'center',
-  },
-  retake: {
-    width: '20%',
-    height: 48,
-    borderRadius: 10,
-    backgroundColor: colors.black0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colors.warning,
-  },
 });
