@@ -41,7 +41,7 @@ import {
   type MobileOperator,
   type OperatorFacts,
 } from '../mobileOperatorTypes';
-import { OperatorButton } from '@/components/operatorTopUp/OperatorButton';
+import { TopUpActionButton } from '@/components/operatorTopUp/OperatorButton';
 import {
   billRowText,
   billRows,
@@ -218,13 +218,9 @@ function OperatorUnitsList({
             ) : null}
             {isPostpaid ? (
               <View style={styles.button}>
-                <OperatorButton
+                <TopUpActionButton
                   buttonText="ТӨЛБӨР ТӨЛӨХ"
-                  color={colors.purple2}
-                  buttonWidth={60}
-                  border={4}
                   loading={loading}
-                  disabled={loading}
                   onPress={() => void payBill()}
                   testID="operator-pay"
                 />

@@ -16,7 +16,7 @@ import { colors } from '@/core/colors';
 import { useAppDispatch } from '@/core/store';
 import { authSelectors } from '@/domain/session';
 import { BillsFrame } from '@/components/operatorTopUp/BillsFrame';
-import { StreamingServiceButton } from '@/components/operatorTopUp/OperatorButton';
+import { TopUpActionButton } from '@/components/operatorTopUp/OperatorButton';
 import { ServiceNotFound } from '@/components/operatorTopUp/ServiceNotFound';
 import { useEntryCheck } from '@/components/operatorTopUp/useEntryCheck';
 
@@ -141,13 +141,9 @@ function StreamingUsername({
           </ScrollView>
         </BaseShadowView>
         <View style={styles.button}>
-          <StreamingServiceButton
+          <TopUpActionButton
             buttonText="ОРУУЛАХ"
-            color={colors.purple2}
-            buttonWidth={60}
-            border={4}
             loading={loading}
-            disabled={loading}
             onPress={() => void check()}
             testID="ott-check"
           />

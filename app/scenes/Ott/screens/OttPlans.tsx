@@ -15,7 +15,7 @@ import { colors } from '@/core/colors';
 import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store';
 import { BillsFrame } from '@/components/operatorTopUp/BillsFrame';
-import { OttButton } from '@/components/operatorTopUp/OperatorButton';
+import { TopUpActionButton } from '@/components/operatorTopUp/OperatorButton';
 import { ServiceNotFound } from '@/components/operatorTopUp/ServiceNotFound';
 import { UnitSkeleton } from '@/components/operatorTopUp/skeletons';
 import { setFixedAmount, setTransferType } from '@/domain/payments';
@@ -126,11 +126,8 @@ function StreamingPlans({ service }: { service: StreamingService }) {
           )}
         </ScrollView>
         <View style={styles.foot}>
-          <OttButton
+          <TopUpActionButton
             buttonText="ТӨЛБӨР ТӨЛӨХ"
-            color={colors.purple2}
-            buttonWidth={60}
-            border={4}
             loading={loading}
             disabled={loading || chosen === null || !plans[chosen]}
             onPress={pay}
