@@ -15,6 +15,7 @@ import { colors } from '@/core/colors';
 import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store';
 import { BillsFrame } from '@/components/operatorTopUp/BillsFrame';
+import { EditEntryButton } from '@/components/operatorTopUp/EditEntryButton';
 import { TopUpActionButton } from '@/components/operatorTopUp/OperatorButton';
 import { ServiceNotFound } from '@/components/operatorTopUp/ServiceNotFound';
 import { UnitSkeleton } from '@/components/operatorTopUp/skeletons';
@@ -101,14 +102,7 @@ function StreamingPlans({ service }: { service: StreamingService }) {
             >
               {username}
             </T3Title>
-            <TouchableRipple
-              borderless
-              onPress={() => navigation.goBack()}
-              accessibilityLabel={iconButtonName('ic24-edit')}
-              testID="ott-edit"
-            >
-              <AppIcon name="ic24-edit" size={24} color={colors.black40} />
-            </TouchableRipple>
+            <EditEntryButton onPress={() => navigation.goBack()} testID="ott-edit" />
           </View>
         </View>
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
