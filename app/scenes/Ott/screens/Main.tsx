@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -26,11 +21,11 @@ import { OTT_PLANS } from '../ottRoutes';
 import { checkUsernameOtt, fetchUsernameRecommendation, ottSelector } from '../ottSlice';
 import { streamingMarks, streamingScenes } from '../art/streamingDrawings';
 import {
-  isStreamingService,
   streamingServiceFacts,
   type StreamingService,
   type StreamingServiceFacts,
 } from '../streamingServiceTypes';
+import { useRouteStreamingService } from './streamingServiceRoute';
 
 export const originalWidth = 305;
 export const originalHeight = 217;
@@ -38,9 +33,8 @@ export const aspectRatio = originalWidth / originalHeight;
 
 /** The account name (for Ori, the account's e-mail) whose plans to list. */
 export function Main() {
-  const service = (useRoute().params as { streamingService?: unknown } | undefined)
-    ?.streamingService;
-  return isStreamingService(service) ? (
+  const service = useRouteStreamingService();
+  return service ? (
     <StreamingUsername service={service} info={streamingServiceFacts[service]} />
   ) : (
     <ServiceNotFound />

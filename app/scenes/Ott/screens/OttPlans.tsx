@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { batch } from 'react-redux';
@@ -25,11 +20,8 @@ import { useOttSelector } from '../featureState';
 import { PlansCorner } from '../art/streamingDrawings';
 import { OttPlanItem } from '../components/OttPlanItem';
 import { fetchOttCards, ottSelector, resetCards, setPaymentInfo } from '../ottSlice';
-import {
-  isStreamingService,
-  streamingServiceFacts,
-  type StreamingService,
-} from '../streamingServiceTypes';
+import { streamingServiceFacts, type StreamingService } from '../streamingServiceTypes';
+import { useRouteStreamingService } from './streamingServiceRoute';
 
 export const originalWidth = 202;
 export const originalHeight = 213;
@@ -37,9 +29,8 @@ export const aspectRatio = originalWidth / originalHeight;
 
 /** The plans of the checked account; one is chosen and paid. */
 export function OttPlans() {
-  const service = (useRoute().params as { streamingService?: unknown } | undefined)
-    ?.streamingService;
-  return isStreamingService(service) ? <StreamingPlans service={service} /> : <ServiceNotFound />;
+  const service = useRouteStreamingService();
+  return service ? <StreamingPlans service={service} /> : <ServiceNotFound />;
 }
 
 function StreamingPlans({ service }: { service: StreamingService }) {
