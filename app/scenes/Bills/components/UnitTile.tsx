@@ -10,7 +10,7 @@ const { UnitWrapper } = serviceListWrappers;
 type Props = {
   onPress: () => void;
   testID: string;
-  /** The padding of the pressable face. */
+  /** The pressable face's style: its rounding and padding. */
   pressStyle: StyleProp<ViewStyle>;
   children: ReactNode;
 };
@@ -20,7 +20,7 @@ export function UnitTile({ onPress, testID, pressStyle, children }: Props) {
   return (
     <UnitWrapper>
       <BaseShadowView style={styles.tile}>
-        <BaseTouchableRipple onPress={onPress} style={[styles.press, pressStyle]} testID={testID}>
+        <BaseTouchableRipple onPress={onPress} style={pressStyle} testID={testID}>
           <View>{children}</View>
         </BaseTouchableRipple>
       </BaseShadowView>
@@ -30,5 +30,4 @@ export function UnitTile({ onPress, testID, pressStyle, children }: Props) {
 
 const styles = StyleSheet.create({
   tile: { borderRadius: 10, backgroundColor: colors.black0 },
-  press: { borderRadius: 10 },
 });
