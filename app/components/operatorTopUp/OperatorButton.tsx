@@ -52,7 +52,33 @@ export function OperatorButton({
   );
 }
 
-/** The plans screen's button: the same design. */
-export const OttButton = OperatorButton;
-/** The account-name screen's button: the same design. */
-export const StreamingServiceButton = OperatorButton;
+type ActionButtonProps = {
+  buttonText: string;
+  loading: boolean;
+  /** Inert while `loading` unless told otherwise. */
+  disabled?: boolean;
+  onPress: () => void;
+  testID: string;
+};
+
+/** The top-up screens' purple action button (check, pay), busy while its request runs. */
+export function TopUpActionButton({
+  buttonText,
+  loading,
+  disabled = loading,
+  onPress,
+  testID,
+}: ActionButtonProps) {
+  return (
+    <OperatorButton
+      buttonText={buttonText}
+      color={colors.purple2}
+      buttonWidth={60}
+      border={4}
+      loading={loading}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
+}

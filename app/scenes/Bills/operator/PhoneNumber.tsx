@@ -32,7 +32,7 @@ import {
   type OperatorFacts,
 } from '../mobileOperatorTypes';
 import { NumberItem } from './NumberItem';
-import { OperatorButton } from '@/components/operatorTopUp/OperatorButton';
+import { TopUpActionButton } from '@/components/operatorTopUp/OperatorButton';
 import { ServiceNotFound } from '@/components/operatorTopUp/ServiceNotFound';
 import { NumbersSkeleton } from '@/components/operatorTopUp/skeletons';
 import { useEntryCheck } from '@/components/operatorTopUp/useEntryCheck';
@@ -134,13 +134,9 @@ function OperatorPhoneNumber({
           )}
         </ScrollView>
         <View style={styles.button}>
-          <OperatorButton
+          <TopUpActionButton
             buttonText="ОРУУЛАХ"
-            color={colors.purple2}
-            buttonWidth={60}
-            border={4}
             loading={loading}
-            disabled={loading}
             onPress={() => void check()}
             testID="operator-check"
           />

@@ -1,15 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseShadowView, BaseTouchableRipple } from '@/components/layout';
 import { B2Title, B3Title, BadgeText, T2Title } from '@/components/typography';
-import { serviceListWrappers } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 
 import { isMobileOperator, operatorFacts } from '../mobileOperatorTypes';
 import { topUpPrice } from '@/components/operatorTopUp/topUpPrice';
-
-const { UnitWrapper } = serviceListWrappers;
+import { UnitTile } from '../components/UnitTile';
 
 const BADGE_WORDS = ['нэгж', 'дата'] as const;
 
@@ -25,44 +22,37 @@ export const UnitItem = memo(function UnitItem({ card, onPress, operator }: Prop
   const facts = isMobileOperator(operator) ? operatorFacts[operator] : undefined;
   const name = typeof card.name === 'string' ? card.name : '';
   return (
-    <UnitWrapper>
-      <BaseShadowView style={styles.tile}>
-        <BaseTouchableRipple
-          onPress={onPress}
-          style={styles.press}
-          testID={`unit-card-${String(card.card_id)}`}
-        >
-          <View>
-            <View style={styles.badges}>
-              {badgeWords(name).map((word) => (
-                <View
-                  key={word}
-                  style={[
-                    styles.badge,
-                    {
-                      backgroundColor: word === 'нэгж' ? facts?.unitColor : facts?.dataColor,
-                      marginRight: word === 'нэгж' ? 8 : 0,
-                    },
-                  ]}
-                >
-                  <BadgeText color={colors.black0}>{capitalised(word)}</BadgeText>
-                </View>
-              ))}
-            </View>
-            <B2Title color={colors.black70} style={styles.name}>
-              {name}
-            </B2Title>
-            <B3Title color={colors.black40}>Үнэ</B3Title>
-            <T2Title color={colors.purple0}>{topUpPrice(card.price)}</T2Title>
+    <UnitTile
+      onPress={onPress}
+      pressStyle={styles.press}
+      testID={`unit-card-${String(card.card_id)}`}
+    >
+      <View style={styles.badges}>
+        {badgeWords(name).map((word) => (
+          <View
+            key={word}
+            style={[
+              styles.badge,
+              {
+                backgroundColor: word === 'нэгж' ? facts?.unitColor : facts?.dataColor,
+                marginRight: word === 'нэгж' ? 8 : 0,
+              },
+            ]}
+          >
+            <BadgeText color={colors.black0}>{capitalised(word)}</BadgeText>
           </View>
-        </BaseTouchableRipple>
-      </BaseShadowView>
-    </UnitWrapper>
+        ))}
+      </View>
+      <B2Title color={colors.black70} style={styles.name}>
+        {name}
+      </B2Title>
+      <B3Title color={colors.black40}>Үнэ</B3Title>
+      <T2Title color={colors.purple0}>{topUpPrice(card.price)}</T2Title>
+    </UnitTile>
   );
 });
 
 const styles = StyleSheet.create({
-  tile: { borderRadius: 10, backgroundColor: colors.black0 },
   press: { borderRadius: 10, padding: 12, minHeight: 120 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', minHeight: 18 },
   badge: { width: 50, borderRadius: 10, alignItems: 'center', paddingVertical: 2 },

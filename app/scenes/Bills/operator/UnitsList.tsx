@@ -9,11 +9,10 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { batch } from 'react-redux';
 
-import { AppIcon, iconButtonName } from '@/components/AppIcon';
 import ImageOrNameIcon from '@/components/avatars/ImageOrNameIcon';
 import { ControlledInput, rules } from '@/components/form';
 import { FormScrollView } from '@/components/form/frame/formScrollView';
-import { TouchableRipple, windowWidth } from '@/components/layout';
+import { windowWidth } from '@/components/layout';
 import { RectangleSkeleton } from '@/components/skeletons';
 import { B2Title, B3Title, H3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
@@ -29,6 +28,7 @@ import { setFixedAmount, setTransferType } from '@/domain/payments';
 import { useBillsSelector } from '../featureState';
 import { BackdropDrawing, CornerDrawing } from '../art/operatorDrawings';
 import { BillsFrame } from '@/components/operatorTopUp/BillsFrame';
+import { EditEntryButton } from '@/components/operatorTopUp/EditEntryButton';
 import {
   fetchMobileOperatorInvoice,
   fetchMobileOperatorRechargeableCards,
@@ -41,7 +41,7 @@ import {
   type MobileOperator,
   type OperatorFacts,
 } from '../mobileOperatorTypes';
-import { OperatorButton } from '@/components/operatorTopUp/OperatorButton';
+import { TopUpActionButton } from '@/components/operatorTopUp/OperatorButton';
 import {
   billRowText,
   billRows,
@@ -158,14 +158,7 @@ function OperatorUnitsList({
                   {phone}
                 </H3Title>
               </View>
-              <TouchableRipple
-                borderless
-                onPress={() => navigation.goBack()}
-                accessibilityLabel={iconButtonName('ic24-edit')}
-                testID="operator-edit"
-              >
-                <AppIcon name="ic24-edit" size={24} color={colors.black40} />
-              </TouchableRipple>
+              <EditEntryButton onPress={() => navigation.goBack()} testID="operator-edit" />
             </View>
             {isPostpaid && own ? (
               <View testID="operator-bill">
@@ -218,13 +211,9 @@ function OperatorUnitsList({
             ) : null}
             {isPostpaid ? (
               <View style={styles.button}>
-                <OperatorButton
+                <TopUpActionButton
                   buttonText="ТӨЛБӨР ТӨЛӨХ"
-                  color={colors.purple2}
-                  buttonWidth={60}
-                  border={4}
                   loading={loading}
-                  disabled={loading}
                   onPress={() => void payBill()}
                   testID="operator-pay"
                 />

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -16,7 +11,7 @@ import { colors } from '@/core/colors';
 import { useAppDispatch } from '@/core/store';
 import { authSelectors } from '@/domain/session';
 import { BillsFrame } from '@/components/operatorTopUp/BillsFrame';
-import { StreamingServiceButton } from '@/components/operatorTopUp/OperatorButton';
+import { TopUpActionButton } from '@/components/operatorTopUp/OperatorButton';
 import { ServiceNotFound } from '@/components/operatorTopUp/ServiceNotFound';
 import { useEntryCheck } from '@/components/operatorTopUp/useEntryCheck';
 
@@ -26,11 +21,11 @@ import { OTT_PLANS } from '../ottRoutes';
 import { checkUsernameOtt, fetchUsernameRecommendation, ottSelector } from '../ottSlice';
 import { streamingMarks, streamingScenes } from '../art/streamingDrawings';
 import {
-  isStreamingService,
   streamingServiceFacts,
   type StreamingService,
   type StreamingServiceFacts,
 } from '../streamingServiceTypes';
+import { useRouteStreamingService } from './streamingServiceRoute';
 
 export const originalWidth = 305;
 export const originalHeight = 217;
@@ -38,9 +33,8 @@ export const aspectRatio = originalWidth / originalHeight;
 
 /** The account name (for Ori, the account's e-mail) whose plans to list. */
 export function Main() {
-  const service = (useRoute().params as { streamingService?: unknown } | undefined)
-    ?.streamingService;
-  return isStreamingService(service) ? (
+  const service = useRouteStreamingService();
+  return service ? (
     <StreamingUsername service={service} info={streamingServiceFacts[service]} />
   ) : (
     <ServiceNotFound />
@@ -141,13 +135,9 @@ function StreamingUsername({
           </ScrollView>
         </BaseShadowView>
         <View style={styles.button}>
-          <StreamingServiceButton
+          <TopUpActionButton
             buttonText="ОРУУЛАХ"
-            color={colors.purple2}
-            buttonWidth={60}
-            border={4}
             loading={loading}
-            disabled={loading}
             onPress={() => void check()}
             testID="ott-check"
           />

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { batch } from 'react-redux';
@@ -15,7 +10,8 @@ import { colors } from '@/core/colors';
 import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store';
 import { BillsFrame } from '@/components/operatorTopUp/BillsFrame';
-import { OttButton } from '@/components/operatorTopUp/OperatorButton';
+import { EditEntryButton } from '@/components/operatorTopUp/EditEntryButton';
+import { TopUpActionButton } from '@/components/operatorTopUp/OperatorButton';
 import { ServiceNotFound } from '@/components/operatorTopUp/ServiceNotFound';
 import { UnitSkeleton } from '@/components/operatorTopUp/skeletons';
 import { setFixedAmount, setTransferType } from '@/domain/payments';
@@ -24,11 +20,8 @@ import { useOttSelector } from '../featureState';
 import { PlansCorner } from '../art/streamingDrawings';
 import { OttPlanItem } from '../components/OttPlanItem';
 import { fetchOttCards, ottSelector, resetCards, setPaymentInfo } from '../ottSlice';
-import {
-  isStreamingService,
-  streamingServiceFacts,
-  type StreamingService,
-} from '../streamingServiceTypes';
+import { streamingServiceFacts, type StreamingService } from '../streamingServiceTypes';
+import { useRouteStreamingService } from './streamingServiceRoute';
 
 export const originalWidth = 202;
 export const originalHeight = 213;
@@ -36,9 +29,8 @@ export const aspectRatio = originalWidth / originalHeight;
 
 /** The plans of the checked account; one is chosen and paid. */
 export function OttPlans() {
-  const service = (useRoute().params as { streamingService?: unknown } | undefined)
-    ?.streamingService;
-  return isStreamingService(service) ? <StreamingPlans service={service} /> : <ServiceNotFound />;
+  const service = useRouteStreamingService();
+  return service ? <StreamingPlans service={service} /> : <ServiceNotFound />;
 }
 
 function StreamingPlans({ service }: { service: StreamingService }) {
@@ -101,14 +93,7 @@ function StreamingPlans({ service }: { service: StreamingService }) {
             >
               {username}
             </T3Title>
-            <TouchableRipple
-              borderless
-              onPress={() => navigation.goBack()}
-              accessibilityLabel={iconButtonName('ic24-edit')}
-              testID="ott-edit"
-            >
-              <AppIcon name="ic24-edit" size={24} color={colors.black40} />
-            </TouchableRipple>
+            <EditEntryButton onPress={() => navigation.goBack()} testID="ott-edit" />
           </View>
         </View>
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
@@ -126,11 +111,8 @@ function StreamingPlans({ service }: { service: StreamingService }) {
           )}
         </ScrollView>
         <View style={styles.foot}>
-          <OttButton
+          <TopUpActionButton
             buttonText="ТӨЛБӨР ТӨЛӨХ"
-            color={colors.purple2}
-            buttonWidth={60}
-            border={4}
             loading={loading}
             disabled={loading || chosen === null || !plans[chosen]}
             onPress={pay}

@@ -1,34 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { walletFromDemoServer } from '@/test/demoServerClient';
-import { createTestStore, renderWithProviders, type TestStore } from '@/test/renderWithProviders';
+import { renderOverOpener } from '@/test/renderOverOpener';
+import { createTestStore } from '@/test/renderWithProviders';
 import { AUTH_INIT_STATE } from '@/domain/session';
 
 import { Main } from './Main';
 import { OttPlans } from './OttPlans';
 
-const Stack = createStackNavigator();
 const PAYER = 'demo-payer-91110830';
-
-const Opener = () => <Text>opener</Text>;
-
-function renderScreen(screen: ComponentType, store: TestStore, params?: object) {
-  renderWithProviders(
-    <NavigationContainer
-      initialState={{ routes: [{ name: 'opener' }, { name: 'subject', params }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="opener" component={Opener} />
-        <Stack.Screen name="subject" component={screen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
-}
 
 let demo: ReturnType<typeof walletFromDemoServer>;
 afterEach(() => demo.restore());
@@ -39,7 +19,7 @@ describe('bad input sends nothing', () => {
       auth: { ...AUTH_INIT_STATE, profile: { email: 'bold@example.mn' } },
     });
     demo = walletFromDemoServer(PAYER, { store });
-    renderScreen(Main, store, { streamingService: 'ori' });
+    renderOverOpener(Main, { store, params: { streamingService: 'ori' } });
     const field = screen.getByTestId('ott-username-field');
     expect(field.props.value).toBe('bold@example.mn');
     await waitFor(() =>
@@ -57,7 +37,7 @@ describe('bad input sends nothing', () => {
   ])('%s opened for a service outside the table says so', async (_case, subject, params) => {
     const store = createTestStore();
     demo = walletFromDemoServer(PAYER, { store });
-    renderScreen(subject, store, params);
+    renderOverOpener(subject, { store, params });
     expect(screen.getByText('Үйлчилгээ олдсонгүй.')).toBeTruthy();
     await act(async () => undefined);
     expect(demo.sent).toEqual([]);
