@@ -35,6 +35,8 @@ const EXPORTED: readonly (readonly [string, string])[] = [
   ['@/domain/ads', 'AdsApi.fetchPoster'],
   ['@/domain/paymentViews', 'useCustomNavigation'],
   ['@/components/form', 'StepCountBars'],
+  ['@/components/operatorTopUp/OperatorButton', 'OttButton'],
+  ['@/components/operatorTopUp/OperatorButton', 'StreamingServiceButton'],
 ];
 
 // File under app/ and the handler or routine it declares inside a component or hook.

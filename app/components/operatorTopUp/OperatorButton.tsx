@@ -52,33 +52,9 @@ export function OperatorButton({
   );
 }
 
-type ActionButtonProps = {
-  buttonText: string;
-  loading: boolean;
-  /** Inert while `loading` unless told otherwise. */
-  disabled?: boolean;
-  onPress: () => void;
-  testID: string;
-};
+/** The streaming service's buttons: the same design, named for the screens that draw them. */
+export const OttButton = OperatorButton;
+export const StreamingServiceButton = OperatorButton;
 
-/** The top-up screens' purple action button (check, pay), busy while its request runs. */
-export function TopUpActionButton({
-  buttonText,
-  loading,
-  disabled = loading,
-  onPress,
-  testID,
-}: ActionButtonProps) {
-  return (
-    <OperatorButton
-      buttonText={buttonText}
-      color={colors.purple2}
-      buttonWidth={60}
-      border={4}
-      loading={loading}
-      disabled={disabled}
-      onPress={onPress}
-      testID={testID}
-    />
-  );
-}
+/** The look of the top-up screens' purple action buttons (check, pay). */
+export const ACTION_BUTTON_LOOK = { color: colors.purple2, buttonWidth: 60, border: 4 } as const;

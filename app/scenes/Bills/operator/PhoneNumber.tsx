@@ -32,7 +32,7 @@ import {
   type OperatorFacts,
 } from '../mobileOperatorTypes';
 import { NumberItem } from './NumberItem';
-import { TopUpActionButton } from '@/components/operatorTopUp/OperatorButton';
+import { ACTION_BUTTON_LOOK, OperatorButton } from '@/components/operatorTopUp/OperatorButton';
 import { ServiceNotFound } from '@/components/operatorTopUp/ServiceNotFound';
 import { NumbersSkeleton } from '@/components/operatorTopUp/skeletons';
 import { useEntryCheck } from '@/components/operatorTopUp/useEntryCheck';
@@ -134,7 +134,8 @@ function OperatorPhoneNumber({
           )}
         </ScrollView>
         <View style={styles.button}>
-          <TopUpActionButton
+          <OperatorButton
+            {...ACTION_BUTTON_LOOK}
             buttonText="ОРУУЛАХ"
             loading={loading}
             onPress={() => void check()}

@@ -41,7 +41,7 @@ import {
   type MobileOperator,
   type OperatorFacts,
 } from '../mobileOperatorTypes';
-import { TopUpActionButton } from '@/components/operatorTopUp/OperatorButton';
+import { ACTION_BUTTON_LOOK, OperatorButton } from '@/components/operatorTopUp/OperatorButton';
 import {
   billRowText,
   billRows,
@@ -211,7 +211,8 @@ function OperatorUnitsList({
             ) : null}
             {isPostpaid ? (
               <View style={styles.button}>
-                <TopUpActionButton
+                <OperatorButton
+                  {...ACTION_BUTTON_LOOK}
                   buttonText="ТӨЛБӨР ТӨЛӨХ"
                   loading={loading}
                   onPress={() => void payBill()}

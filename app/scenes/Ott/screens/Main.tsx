@@ -11,7 +11,10 @@ import { colors } from '@/core/colors';
 import { useAppDispatch } from '@/core/store';
 import { authSelectors } from '@/domain/session';
 import { BillsFrame } from '@/components/operatorTopUp/BillsFrame';
-import { TopUpActionButton } from '@/components/operatorTopUp/OperatorButton';
+import {
+  ACTION_BUTTON_LOOK,
+  StreamingServiceButton,
+} from '@/components/operatorTopUp/OperatorButton';
 import { ServiceNotFound } from '@/components/operatorTopUp/ServiceNotFound';
 import { useEntryCheck } from '@/components/operatorTopUp/useEntryCheck';
 
@@ -135,7 +138,8 @@ function StreamingUsername({
           </ScrollView>
         </BaseShadowView>
         <View style={styles.button}>
-          <TopUpActionButton
+          <StreamingServiceButton
+            {...ACTION_BUTTON_LOOK}
             buttonText="ОРУУЛАХ"
             loading={loading}
             onPress={() => void check()}

@@ -11,7 +11,7 @@ import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigat
 import { useAppDispatch } from '@/core/store';
 import { BillsFrame } from '@/components/operatorTopUp/BillsFrame';
 import { EditEntryButton } from '@/components/operatorTopUp/EditEntryButton';
-import { TopUpActionButton } from '@/components/operatorTopUp/OperatorButton';
+import { ACTION_BUTTON_LOOK, OttButton } from '@/components/operatorTopUp/OperatorButton';
 import { ServiceNotFound } from '@/components/operatorTopUp/ServiceNotFound';
 import { UnitSkeleton } from '@/components/operatorTopUp/skeletons';
 import { setFixedAmount, setTransferType } from '@/domain/payments';
@@ -111,7 +111,8 @@ function StreamingPlans({ service }: { service: StreamingService }) {
           )}
         </ScrollView>
         <View style={styles.foot}>
-          <TopUpActionButton
+          <OttButton
+            {...ACTION_BUTTON_LOOK}
             buttonText="ТӨЛБӨР ТӨЛӨХ"
             loading={loading}
             disabled={loading || chosen === null || !plans[chosen]}
