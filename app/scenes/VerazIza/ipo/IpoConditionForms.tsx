@@ -8,7 +8,7 @@ import { colors } from '@/core/colors';
 import { formatMoney, formatNumber } from '@/core/intl';
 
 import { MoneyPercent } from './MoneyPercent';
-import { NumberStepper } from './NumberStepper';
+import { NumberStepper, type NumberStepperProps } from './NumberStepper';
 
 // Each caption is shown above its field and names it.
 const RATE_CAPTION = 'Ханш (MNT)';
@@ -25,6 +25,26 @@ export type IpoOrderForm = {
 };
 
 type FieldRules = RegisterOptions<IpoOrderForm>;
+
+/** A stepper of the order form under its caption, which also names it for a screen reader. */
+function CaptionedStepper({
+  caption,
+  ...stepper
+}: Omit<NumberStepperProps<IpoOrderForm>, 'label' | 'textColor' | 'buttonColor'> & {
+  caption: string;
+}) {
+  return (
+    <>
+      <B3Title color={colors.black55}>{caption}</B3Title>
+      <NumberStepper
+        {...stepper}
+        label={caption}
+        textColor={colors.success}
+        buttonColor={colors.black40}
+      />
+    </>
+  );
+}
 
 type PricedFormProps = {
   control: Control<IpoOrderForm>;
@@ -56,31 +76,25 @@ function PricedForm({
   const sizeCaption = `Ширхэг (${symbol ?? ''})`;
   return (
     <View style={styles.form}>
-      <B3Title color={colors.black55}>{RATE_CAPTION}</B3Title>
-      <NumberStepper
+      <CaptionedStepper
         name="rate"
-        label={RATE_CAPTION}
+        caption={RATE_CAPTION}
         control={control}
         defaultValue={nominalPrice ?? 0}
         step={0.01}
         minValue={0}
         disabled={rateFixed}
         rules={rateRules}
-        textColor={colors.success}
-        buttonColor={colors.black40}
         keyboardType="decimal-pad"
       />
-      <B3Title color={colors.black55}>{sizeCaption}</B3Title>
-      <NumberStepper
+      <CaptionedStepper
         name="size"
-        label={sizeCaption}
+        caption={sizeCaption}
         control={control}
         defaultValue={0}
         step={1}
         minValue={0}
         rules={sizeRules}
-        textColor={colors.success}
-        buttonColor={colors.black40}
         keyboardType="number-pad"
       />
       <MoneyPercent onPressPercent={onPressPercent} />
@@ -126,17 +140,14 @@ export function IpoConditionTwo({
 }) {
   return (
     <View style={styles.form}>
-      <B3Title color={colors.black55}>{PROFIT_CAPTION}</B3Title>
-      <NumberStepper
+      <CaptionedStepper
         name="profit"
-        label={PROFIT_CAPTION}
+        caption={PROFIT_CAPTION}
         control={control}
         defaultValue={13}
         step={0.1}
         minValue={0}
         rules={profitRules}
-        textColor={colors.success}
-        buttonColor={colors.black40}
       />
       <B3Title color={colors.black55}>{TOTAL_CAPTION}</B3Title>
       <Controller
