@@ -18,7 +18,7 @@ import { useVerazIzaSelector } from '../featureState';
 import type { TradingPageRecord } from '../detail/stockDetailQueries';
 import { ConditionSelect } from '../ipo/ConditionSelect';
 import { MoneyPercent } from '../ipo/MoneyPercent';
-import { NumberStepper } from '../ipo/NumberStepper';
+import { NumberStepper, type NumberStepperProps } from '../ipo/NumberStepper';
 import { rateRules, SIZE_MISSING, sizeCheck, withinCash } from '../ipo/orderChecks';
 import { StockButton } from '../layouts/StockButton';
 import { useGetVerazIzaBalance } from '../payment/verazIzaBalance';
@@ -63,6 +63,21 @@ function Caption({ children }: { children: string }) {
     <B2Title fontFamily="medium" color={colors.black40} style={styles.caption}>
       {children}
     </B2Title>
+  );
+}
+
+/** A stepper of the trade form under its caption, which also names it for a screen reader. */
+function CaptionedStepper({
+  caption,
+  ...stepper
+}: Omit<NumberStepperProps<TradeFormValues>, 'label' | 'buttonColor' | 'buttonSize'> & {
+  caption: string;
+}) {
+  return (
+    <>
+      <Caption>{caption}</Caption>
+      <NumberStepper {...stepper} label={caption} buttonColor={colors.black55} buttonSize={16} />
+    </>
   );
 }
 
@@ -205,26 +220,22 @@ export function StockTradeForm({ stockInfo, type, navigation }: StockTradeFormPr
               </Pressable>
             </>
           ) : null}
-          <Caption>{RATE_CAPTION}</Caption>
-          <NumberStepper
+          <CaptionedStepper
             name="rate"
-            label={RATE_CAPTION}
+            caption={RATE_CAPTION}
             control={control}
             minValue={0}
             step={0.01}
             rules={rateRules}
             keyboardType="decimal-pad"
             textColor={tone}
-            buttonColor={colors.black55}
-            buttonSize={16}
             testID="trade-rate"
           />
         </>
       ) : null}
-      <Caption>{sizeCaption}</Caption>
-      <NumberStepper
+      <CaptionedStepper
         name="size"
-        label={sizeCaption}
+        caption={sizeCaption}
         control={control}
         minValue={0}
         step={1}
@@ -232,8 +243,6 @@ export function StockTradeForm({ stockInfo, type, navigation }: StockTradeFormPr
         rules={sizeRules}
         keyboardType="number-pad"
         textColor={tone}
-        buttonColor={colors.black55}
-        buttonSize={16}
         testID="trade-size"
       />
       <View style={styles.percent}>
