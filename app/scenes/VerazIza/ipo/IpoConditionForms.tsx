@@ -8,7 +8,7 @@ import { colors } from '@/core/colors';
 import { formatMoney, formatNumber } from '@/core/intl';
 
 import { MoneyPercent } from './MoneyPercent';
-import { NumberStepper, type NumberStepperProps } from './NumberStepper';
+import { CaptionedStepper, type StepperLook } from './NumberStepper';
 
 // Each caption is shown above its field and names it.
 const RATE_CAPTION = 'Ханш (MNT)';
@@ -26,25 +26,12 @@ export type IpoOrderForm = {
 
 type FieldRules = RegisterOptions<IpoOrderForm>;
 
-/** A stepper of the order form under its caption, which also names it for a screen reader. */
-function CaptionedStepper({
-  caption,
-  ...stepper
-}: Omit<NumberStepperProps<IpoOrderForm>, 'label' | 'textColor' | 'buttonColor'> & {
-  caption: string;
-}) {
-  return (
-    <>
-      <B3Title color={colors.black55}>{caption}</B3Title>
-      <NumberStepper
-        {...stepper}
-        label={caption}
-        textColor={colors.success}
-        buttonColor={colors.black40}
-      />
-    </>
-  );
-}
+/** The order form's steppers: a grey caption above, the figure in green. */
+const ORDER_STEPPER: StepperLook = {
+  Caption: ({ children }) => <B3Title color={colors.black55}>{children}</B3Title>,
+  textColor: colors.success,
+  buttonColor: colors.black40,
+};
 
 type PricedFormProps = {
   control: Control<IpoOrderForm>;
@@ -77,6 +64,7 @@ function PricedForm({
   return (
     <View style={styles.form}>
       <CaptionedStepper
+        look={ORDER_STEPPER}
         name="rate"
         caption={RATE_CAPTION}
         control={control}
@@ -88,6 +76,7 @@ function PricedForm({
         keyboardType="decimal-pad"
       />
       <CaptionedStepper
+        look={ORDER_STEPPER}
         name="size"
         caption={sizeCaption}
         control={control}
@@ -141,6 +130,7 @@ export function IpoConditionTwo({
   return (
     <View style={styles.form}>
       <CaptionedStepper
+        look={ORDER_STEPPER}
         name="profit"
         caption={PROFIT_CAPTION}
         control={control}

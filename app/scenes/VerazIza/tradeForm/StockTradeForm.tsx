@@ -18,7 +18,7 @@ import { useVerazIzaSelector } from '../featureState';
 import type { TradingPageRecord } from '../detail/stockDetailQueries';
 import { ConditionSelect } from '../ipo/ConditionSelect';
 import { MoneyPercent } from '../ipo/MoneyPercent';
-import { NumberStepper, type NumberStepperProps } from '../ipo/NumberStepper';
+import { CaptionedStepper, type StepperLook } from '../ipo/NumberStepper';
 import { rateRules, SIZE_MISSING, sizeCheck, withinCash } from '../ipo/orderChecks';
 import { StockButton } from '../layouts/StockButton';
 import { useGetVerazIzaBalance } from '../payment/verazIzaBalance';
@@ -66,20 +66,8 @@ function Caption({ children }: { children: string }) {
   );
 }
 
-/** A stepper of the trade form under its caption, which also names it for a screen reader. */
-function CaptionedStepper({
-  caption,
-  ...stepper
-}: Omit<NumberStepperProps<TradeFormValues>, 'label' | 'buttonColor' | 'buttonSize'> & {
-  caption: string;
-}) {
-  return (
-    <>
-      <Caption>{caption}</Caption>
-      <NumberStepper {...stepper} label={caption} buttonColor={colors.black55} buttonSize={16} />
-    </>
-  );
-}
+/** The trade form's steppers: each under its caption, with small grey buttons. */
+const TRADE_STEPPER: StepperLook = { Caption, buttonColor: colors.black55, buttonSize: 16 };
 
 /** The order form: side, type, time in force, price and quantity, with the fee and the total. */
 export function StockTradeForm({ stockInfo, type, navigation }: StockTradeFormProps) {
@@ -221,6 +209,7 @@ export function StockTradeForm({ stockInfo, type, navigation }: StockTradeFormPr
             </>
           ) : null}
           <CaptionedStepper
+            look={TRADE_STEPPER}
             name="rate"
             caption={RATE_CAPTION}
             control={control}
@@ -234,6 +223,7 @@ export function StockTradeForm({ stockInfo, type, navigation }: StockTradeFormPr
         </>
       ) : null}
       <CaptionedStepper
+        look={TRADE_STEPPER}
         name="size"
         caption={sizeCaption}
         control={control}
