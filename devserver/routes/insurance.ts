@@ -290,6 +290,22 @@ function splitOf(value: unknown): 0 | 12 | null {
 }
 
 /**
+ * The PIN by the user's own rule, then `amount` taken for the insurer from the card or wallet the
+ * body names: the refusal of either, or null once it is paid.
+ */
+function premiumChargeRefusal(userId: string, amount: number, body: Body) {
+  return (
+    pinRefusal(userId, amount, body.passCode) ??
+    takePayment(
+      userId,
+      amount,
+      { tokenId: body.tokenId, cardId: body.cardId },
+      { posName: INSURANCE_POS_NAME },
+    )
+  );
+}
+
+/**
  * A premium of a contract the user holds: the server's own fee of that contract is paid, whole
  * (`splitCount` 0) or its first instalment (12); the PIN is asked by the user's own rule; the
  * pre-request flag is the vehicle product's alone (or a down payment before a loan).
@@ -315,14 +331,7 @@ function payPremium(request: DemoRequest, userId: string) {
   if (amount === null || (!downPayment && amount !== expected) || (downPayment && amount >= fee)) {
     return WRONG_AMOUNT();
   }
-  const refusedPin = pinRefusal(userId, amount, body.passCode);
-  if (refusedPin) return refusedPin;
-  const refused = takePayment(
-    userId,
-    amount,
-    { tokenId: body.tokenId, cardId: body.cardId },
-    { posName: INSURANCE_POS_NAME },
-  );
+  const refused = premiumChargeRefusal(userId, amount, body);
   if (refused) return refused;
   paymentCount += 1;
   const paymentId = `PAY${paymentCount}`;
@@ -421,14 +430,7 @@ function payRemaining(request: DemoRequest, userId: string) {
   if (amount === null || rest <= 0 || (amount !== rest && amount !== dues[0])) {
     return WRONG_AMOUNT();
   }
-  const refusedPin = pinRefusal(userId, amount, body.passCode);
-  if (refusedPin) return refusedPin;
-  const refused = takePayment(
-    userId,
-    amount,
-    { tokenId: body.tokenId, cardId: body.cardId },
-    { posName: INSURANCE_POS_NAME },
-  );
+  const refused = premiumChargeRefusal(userId, amount, body);
   if (refused) return refused;
   contract.insContract.paidAmount = Number(contract.insContract.paidAmount) + amount;
   settleInstalments(contract, amount);

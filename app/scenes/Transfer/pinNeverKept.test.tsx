@@ -1,15 +1,10 @@
 import type { ComponentType } from 'react';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigate } from '@/core/navigation/navigationService';
-import { ROUTE_VERIFY_TXN_PASS_MODAL } from '@/core/navigation/routeNames';
-import { CARDS_INIT_STATE } from '@/domain/cards';
-import { TransferConfirmationPin } from '@/domain/paymentViews';
-import { TRANSFER_INIT_STATE } from '@/domain/payments';
-import { AUTH_INIT_STATE } from '@/domain/session';
 import { mockWalletApi } from '@/test/mockWalletApi';
+import { payOnPinPad, pinPaymentStore } from '@/test/pinPadPayment';
 import { renderOverOpener } from '@/test/renderOverOpener';
-import { createTestStore } from '@/test/renderWithProviders';
 
 import { TransferConfirmation } from './TransferConfirmation';
 
@@ -19,22 +14,11 @@ jest.mock('@/core/navigation/navigationService', () => ({
 }));
 
 const PIN = '4826';
-const wallet = { type: 'TARVO', cardId: 'w', bankname: 'Tarvo Дансаар', bankno: '510000' };
 
 it('no PIN is in the store, a navigation parameter or a log line at any step of a payment', async () => {
-  const store = createTestStore({
-    auth: {
-      ...AUTH_INIT_STATE,
-      profile: { userId: 'u1', passAmount: 10000, passcode_set: '1', agreement1: 1 },
-    },
-    cards: { ...CARDS_INIT_STATE, cards: [...CARDS_INIT_STATE.cards, wallet] },
-    transfer: {
-      ...TRANSFER_INIT_STATE,
-      transferType: 'CHECKOUT',
-      walletBalance: 50000,
-      selectedCard: wallet,
-      qr: { checkoutInfo: { checkoutId: 'CK1', entityId: 'E1', amount: 20000 } },
-    },
+  const store = pinPaymentStore({
+    transferType: 'CHECKOUT',
+    qr: { checkoutInfo: { checkoutId: 'CK1', entityId: 'E1', amount: 20000 } },
   });
   const api = mockWalletApi(store);
   api.mock.onPost('/security/passcode/verify').reply(200, { code: 1 });
@@ -49,18 +33,8 @@ it('no PIN is in the store, a navigation parameter or a log line at any step of 
   await act(async () =>
     fireEvent.press(within(screen.getByTestId('transfer-button-submit')).getByText('Төлбөр төлөх')),
   );
-  expect(navigate).toHaveBeenCalledWith(ROUTE_VERIFY_TXN_PASS_MODAL, {
-    handler: '@passCodeVerifyHandler.transfer',
-  });
-  const [, padParams] = jest.mocked(navigate).mock.calls[0];
-  confirmation.unmount();
-
   // The PIN is typed, confirmed and paid with.
-  renderOverOpener(TransferConfirmationPin, { store, params: padParams });
-  for (const digit of PIN) {
-    await act(async () => fireEvent.press(screen.getByTestId(`key-${digit}`)));
-  }
-  await waitFor(() => expect(store.getState().transfer.transferResult.type).toBe('APP_SUCCESS'));
+  await payOnPinPad(store, confirmation, PIN);
   unsubscribe();
   api.restore();
 

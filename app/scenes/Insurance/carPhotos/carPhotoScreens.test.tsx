@@ -35,12 +35,10 @@ jest.mock('@/core/navigation/navigationService', () => ({
   navigate: jest.fn(),
 }));
 jest.mock('@/core/navigation/finishFlow', () => ({ finishFlow: jest.fn() }));
-jest.mock('@/platform/pictures/pictureBase64', () => ({
-  pictureAsBase64: (address: string) =>
-    address.startsWith('broken')
-      ? Promise.reject(new Error('unreadable'))
-      : Promise.resolve(`b64:${address}`),
-}));
+jest.mock(
+  '@/platform/pictures/pictureBase64',
+  () => jest.requireActual('../test/pictureReading').pictureReading,
+);
 
 const navigateMock = jest.mocked(navigate);
 const takePictureAsync = (camera as unknown as { mockTakePictureAsync: jest.Mock })

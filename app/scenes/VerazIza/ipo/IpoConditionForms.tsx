@@ -8,7 +8,7 @@ import { colors } from '@/core/colors';
 import { formatMoney, formatNumber } from '@/core/intl';
 
 import { MoneyPercent } from './MoneyPercent';
-import { NumberStepper } from './NumberStepper';
+import { CaptionedStepper, type StepperLook } from './NumberStepper';
 
 // Each caption is shown above its field and names it.
 const RATE_CAPTION = 'Ханш (MNT)';
@@ -25,6 +25,13 @@ export type IpoOrderForm = {
 };
 
 type FieldRules = RegisterOptions<IpoOrderForm>;
+
+/** The order form's steppers: a grey caption above, the figure in green. */
+const ORDER_STEPPER: StepperLook = {
+  Caption: ({ children }) => <B3Title color={colors.black55}>{children}</B3Title>,
+  textColor: colors.success,
+  buttonColor: colors.black40,
+};
 
 type PricedFormProps = {
   control: Control<IpoOrderForm>;
@@ -56,31 +63,27 @@ function PricedForm({
   const sizeCaption = `Ширхэг (${symbol ?? ''})`;
   return (
     <View style={styles.form}>
-      <B3Title color={colors.black55}>{RATE_CAPTION}</B3Title>
-      <NumberStepper
+      <CaptionedStepper
+        look={ORDER_STEPPER}
         name="rate"
-        label={RATE_CAPTION}
+        caption={RATE_CAPTION}
         control={control}
         defaultValue={nominalPrice ?? 0}
         step={0.01}
         minValue={0}
         disabled={rateFixed}
         rules={rateRules}
-        textColor={colors.success}
-        buttonColor={colors.black40}
         keyboardType="decimal-pad"
       />
-      <B3Title color={colors.black55}>{sizeCaption}</B3Title>
-      <NumberStepper
+      <CaptionedStepper
+        look={ORDER_STEPPER}
         name="size"
-        label={sizeCaption}
+        caption={sizeCaption}
         control={control}
         defaultValue={0}
         step={1}
         minValue={0}
         rules={sizeRules}
-        textColor={colors.success}
-        buttonColor={colors.black40}
         keyboardType="number-pad"
       />
       <MoneyPercent onPressPercent={onPressPercent} />
@@ -126,17 +129,15 @@ export function IpoConditionTwo({
 }) {
   return (
     <View style={styles.form}>
-      <B3Title color={colors.black55}>{PROFIT_CAPTION}</B3Title>
-      <NumberStepper
+      <CaptionedStepper
+        look={ORDER_STEPPER}
         name="profit"
-        label={PROFIT_CAPTION}
+        caption={PROFIT_CAPTION}
         control={control}
         defaultValue={13}
         step={0.1}
         minValue={0}
         rules={profitRules}
-        textColor={colors.success}
-        buttonColor={colors.black40}
       />
       <B3Title color={colors.black55}>{TOTAL_CAPTION}</B3Title>
       <Controller

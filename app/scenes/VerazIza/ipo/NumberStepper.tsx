@@ -5,6 +5,7 @@ import {
   type Path,
   type RegisterOptions,
 } from 'react-hook-form';
+import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
@@ -134,3 +135,23 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
   },
 });
+
+/** How a form draws its steppers: the caption above each one, and the steppers' colours. */
+export type StepperLook = Pick<
+  NumberStepperProps<FieldValues>,
+  'textColor' | 'buttonColor' | 'buttonSize'
+> & { Caption: ComponentType<{ children: string }> };
+
+/** A stepper under its caption, which also names it for a screen reader. */
+export function CaptionedStepper<Form extends FieldValues>({
+  caption,
+  look: { Caption, ...colours },
+  ...stepper
+}: Omit<NumberStepperProps<Form>, 'label'> & { caption: string; look: StepperLook }) {
+  return (
+    <>
+      <Caption>{caption}</Caption>
+      <NumberStepper {...colours} {...stepper} label={caption} />
+    </>
+  );
+}

@@ -1,16 +1,12 @@
 import type { ComponentType } from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/core/navigation/navigationService';
-import { ROUTE_VERIFY_TXN_PASS_MODAL } from '@/core/navigation/routeNames';
-import { CARDS_INIT_STATE } from '@/domain/cards';
-import { TransferConfirmationPin } from '@/domain/paymentViews';
-import { TRANSFER_INIT_STATE, verazIzaPaymentTypes } from '@/domain/payments';
-import { AUTH_INIT_STATE } from '@/domain/session';
+import { verazIzaPaymentTypes } from '@/domain/payments';
 import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 import { mockWalletApi } from '@/test/mockWalletApi';
+import { payOnPinPad, pinPaymentStore, pinPaymentWallet as wallet } from '@/test/pinPadPayment';
 import { renderOverOpener } from '@/test/renderOverOpener';
-import { createTestStore } from '@/test/renderWithProviders';
 
 import { VerazIzaTransferPayment } from './VerazIzaTransferPayment';
 
@@ -23,7 +19,6 @@ const PIN = '4826';
 const SIGNATURE = 'U0lHTkFUVVJFLUJBU0U2NA==';
 const FRONT = 'data:image/jpeg;base64,RlJPTlQtUEhPVE8=';
 const BACK = 'data:image/jpeg;base64,QkFDSy1QSE9UTw==';
-const wallet = { type: 'TARVO', cardId: 'w', bankname: 'Tarvo Дансаар', bankno: '510000' };
 const stockData = {
   verazIzaPaymentType: verazIzaPaymentTypes.OPEN_ACCOUNT_REQUEST,
   signatureData: { fileExtension: 'png', fileData: SIGNATURE },
@@ -37,20 +32,7 @@ const stockData = {
 const SECRETS = [PIN, SIGNATURE, FRONT, BACK];
 
 it('a stock payment keeps no PIN, signature or photo address once it has ended, and logs none', async () => {
-  const store = createTestStore({
-    auth: {
-      ...AUTH_INIT_STATE,
-      profile: { userId: 'u1', passAmount: 10000, passcode_set: '1', agreement1: 1 },
-    },
-    cards: { ...CARDS_INIT_STATE, cards: [...CARDS_INIT_STATE.cards, wallet] },
-    transfer: {
-      ...TRANSFER_INIT_STATE,
-      transferType: 'VERAZ_IZA',
-      amount: 12000,
-      walletBalance: 50000,
-      selectedCard: wallet,
-    },
-  });
+  const store = pinPaymentStore({ transferType: 'VERAZ_IZA', amount: 12000 });
   const api = mockWalletApi(store);
   api.mock.onPost('/security/passcode/verify').reply(200, { code: 1 });
   api.mock.onPost('veraziza/stockPayment/openAccount').reply(200, { code: 1 });
@@ -69,17 +51,7 @@ it('a stock payment keeps no PIN, signature or photo address once it has ended, 
     { store, params: { stockData } },
   );
   await act(async () => fireEvent.press(screen.getByText('Төлбөр төлөх')));
-  expect(navigate).toHaveBeenCalledWith(ROUTE_VERIFY_TXN_PASS_MODAL, {
-    handler: '@passCodeVerifyHandler.transfer',
-  });
-  const [, padParams] = jest.mocked(navigate).mock.calls[0];
-  body.unmount();
-
-  renderOverOpener(TransferConfirmationPin, { store, params: padParams });
-  for (const digit of PIN) {
-    await act(async () => fireEvent.press(screen.getByTestId(`key-${digit}`)));
-  }
-  await waitFor(() => expect(store.getState().transfer.transferResult.type).toBe('APP_SUCCESS'));
+  await payOnPinPad(store, body, PIN);
   unsubscribe();
   api.restore();
 

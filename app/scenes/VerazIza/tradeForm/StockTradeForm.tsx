@@ -18,7 +18,7 @@ import { useVerazIzaSelector } from '../featureState';
 import type { TradingPageRecord } from '../detail/stockDetailQueries';
 import { ConditionSelect } from '../ipo/ConditionSelect';
 import { MoneyPercent } from '../ipo/MoneyPercent';
-import { NumberStepper } from '../ipo/NumberStepper';
+import { CaptionedStepper, type StepperLook } from '../ipo/NumberStepper';
 import { rateRules, SIZE_MISSING, sizeCheck, withinCash } from '../ipo/orderChecks';
 import { StockButton } from '../layouts/StockButton';
 import { useGetVerazIzaBalance } from '../payment/verazIzaBalance';
@@ -65,6 +65,9 @@ function Caption({ children }: { children: string }) {
     </B2Title>
   );
 }
+
+/** The trade form's steppers: each under its caption, with small grey buttons. */
+const TRADE_STEPPER: StepperLook = { Caption, buttonColor: colors.black55, buttonSize: 16 };
 
 /** The order form: side, type, time in force, price and quantity, with the fee and the total. */
 export function StockTradeForm({ stockInfo, type, navigation }: StockTradeFormProps) {
@@ -205,26 +208,24 @@ export function StockTradeForm({ stockInfo, type, navigation }: StockTradeFormPr
               </Pressable>
             </>
           ) : null}
-          <Caption>{RATE_CAPTION}</Caption>
-          <NumberStepper
+          <CaptionedStepper
+            look={TRADE_STEPPER}
             name="rate"
-            label={RATE_CAPTION}
+            caption={RATE_CAPTION}
             control={control}
             minValue={0}
             step={0.01}
             rules={rateRules}
             keyboardType="decimal-pad"
             textColor={tone}
-            buttonColor={colors.black55}
-            buttonSize={16}
             testID="trade-rate"
           />
         </>
       ) : null}
-      <Caption>{sizeCaption}</Caption>
-      <NumberStepper
+      <CaptionedStepper
+        look={TRADE_STEPPER}
         name="size"
-        label={sizeCaption}
+        caption={sizeCaption}
         control={control}
         minValue={0}
         step={1}
@@ -232,8 +233,6 @@ export function StockTradeForm({ stockInfo, type, navigation }: StockTradeFormPr
         rules={sizeRules}
         keyboardType="number-pad"
         textColor={tone}
-        buttonColor={colors.black55}
-        buttonSize={16}
         testID="trade-size"
       />
       <View style={styles.percent}>

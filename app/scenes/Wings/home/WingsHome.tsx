@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import Button from '@/components/buttons';
@@ -8,16 +7,12 @@ import { TouchableRipple, windowWidth } from '@/components/layout';
 import { B2Title, H3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { ROUTE_WINGS_LIST, ROUTE_WINGS_ORDERS } from '@/core/navigation/routeNames';
-import { useAppDispatch } from '@/core/store';
 
-import { useWingsSelector } from '../featureState';
 import { WingsContainer, WingsHeader, WingsPanel } from '../common/WingsContainer';
 import { WingsDoctorItem } from '../common/WingsDoctorItem';
-import { WingsListSkeleton } from '../common/WingsListSkeleton';
 import { WingsEmptyPicture, WingsLogo } from '../common/wingsPictures';
+import { useWingsVisits, WingsVisitSkeletons } from '../common/wingsVisits';
 import type { WingsOrderRecord } from '../records/wingsRecords';
-import { fetchOrder } from '../wingsSlice';
-import { wingsSelectors } from '../wingsSelectors';
 
 const renderVisit: ListRenderItem<WingsOrderRecord> = ({ item }) => <WingsDoctorItem item={item} />;
 const keyOf = (_visit: WingsOrderRecord, index: number) => String(index);
@@ -25,12 +20,7 @@ const keyOf = (_visit: WingsOrderRecord, index: number) => String(index);
 /** The clinic booking's landing: a greeting, the way to the clinics and the bookings made. */
 export function WingsHome() {
   const navigation = useNavigation<StackNavigationProp<Record<string, undefined>>>();
-  const dispatch = useAppDispatch();
-  const { orders, loadingOrder } = useWingsSelector(wingsSelectors.getOrder);
-
-  useEffect(() => {
-    void dispatch(fetchOrder());
-  }, [dispatch]);
+  const { orders, loadingOrder } = useWingsVisits();
 
   return (
     <WingsContainer>
@@ -58,17 +48,7 @@ export function WingsHome() {
             </TouchableRipple>
           </View>
           {loadingOrder ? (
-            <View style={styles.skeletons}>
-              {[0, 1].map((box) => (
-                <WingsListSkeleton
-                  key={box}
-                  width={windowWidth - 64}
-                  heigth={170}
-                  borderRadius={24}
-                  margin={8}
-                />
-              ))}
-            </View>
+            <WingsVisitSkeletons count={2} width={windowWidth - 64} style={styles.skeletons} />
           ) : orders.length > 0 ? (
             <FlatList
               horizontal
