@@ -130,7 +130,10 @@ describe('the add-card form', () => {
       transferType: null,
     });
     expect(screen.getByTestId('card-number-input').props.value).toBe('');
-    expect(screen.getByTestId('card-cvv-input').props.value).toBe('');
+    expect(screen.getByTestId('card-cvv-input').props).toMatchObject({
+      value: '',
+      secureTextEntry: true,
+    });
     expect(screen.getByTestId('card-holder-input').props.value).toBe('ANU');
   });
 });

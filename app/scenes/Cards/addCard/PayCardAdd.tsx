@@ -253,7 +253,7 @@ export function PayCardAdd() {
                   placeholder="•••"
                   keyboardType="number-pad"
                   maxLength={CVV_LENGTH}
-                  secureTextEntry
+                  isPasswordInit
                   onType={typeCvv}
                   style={styles.shrinkable}
                   testID="card-cvv-input"

@@ -46,11 +46,11 @@ it('groups the number and asks the brand by its first eight digits only', async 
   ]);
 });
 
-it('keeps the digits of a typed security code only', () => {
+it('hides the security code as it is typed and keeps its digits only', () => {
   const { api } = renderForm();
   restore = api.restore;
   fill({ 'card-cvv': '1a2' });
-  expect(screen.getByTestId('card-cvv').props.value).toBe('12');
+  expect(screen.getByTestId('card-cvv').props).toMatchObject({ value: '12', secureTextEntry: true });
 });
 
 it('lists every failing field in order and sends nothing', async () => {

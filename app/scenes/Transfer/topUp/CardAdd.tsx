@@ -177,6 +177,7 @@ export default function CardAdd({ setActive, width }: CardAddProps) {
                   icon="ic24-lock"
                   keyboardType="number-pad"
                   maxLength={CVV_LENGTH}
+                  isPasswordInit
                   value={field.value}
                   style={styles.text}
                   errorInit={fieldState.error?.message}
