@@ -1,15 +1,28 @@
 import type { Ref, RefObject } from 'react';
 import { Keyboard, Pressable, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
-import { useController, type Control, type FieldPath } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 
 import { AppIcon, iconButtonName } from '@/components/AppIcon';
-import { Input, rules, useCombinedRefs, type InputProps, type RuleRecord } from '@/components/form';
+import {
+  ControlledInput,
+  rules,
+  type ControlledInputProps,
+  type InputProps,
+  type RuleRecord,
+} from '@/components/form';
 import { colors } from '@/core/colors';
 import { useAppDispatch } from '@/core/store';
 
 import { getCardBrand } from '@/domain/cards/cardsSlice';
 
-import { CVV_LENGTH, enterCardNumber, enterCvv, enterExpiry, EXPIRY_LENGTH } from './cardEntry';
+import {
+  CVV_LENGTH,
+  enterCardNumber,
+  enterCvv,
+  enterExpiry,
+  EXPIRY_LENGTH,
+  type CardFieldEntry,
+} from './cardEntry';
 
 /** What a card form holds while the user types a card in; it leaves only in the add request. */
 export type CardFormValues = {
@@ -28,35 +41,24 @@ export const EMPTY_CARD_FORM: CardFormValues = {
   card_cvv: '',
 };
 
-type CardFieldProps = Omit<InputProps, 'value' | 'onChangeText' | 'errorInit' | 'ref'> & {
-  control: Control<CardFormValues>;
-  name: FieldPath<CardFormValues>;
+/** What each card field is: its caption, glyph and length. */
+const CARD_FIELDS = {
+  card_number: { label: 'Картын дугаар', icon: 'ic24-credit-card', maxLength: 19 },
+  expiryDate: { label: 'Хүчинтэй хугацаа', icon: 'ic24-calendar', maxLength: EXPIRY_LENGTH },
+  card_cvv: { label: 'CVV код', icon: 'ic24-lock', maxLength: CVV_LENGTH },
+} satisfies Record<string, Pick<InputProps, 'label' | 'icon' | 'maxLength'>>;
+
+type CardFieldProps = Omit<
+  ControlledInputProps<CardFormValues, keyof typeof CARD_FIELDS>,
+  'rules'
+> & {
   rules: RuleRecord;
-  /** What the typed text becomes in the field; it may also move the focus on. */
-  onType: (typed: string) => string;
-  ref?: Ref<TextInput>;
 };
 
-/** A card form field whose typed text is reshaped (grouped, cut) before the form keeps it. */
-function CardField({
-  control,
-  name,
-  rules: fieldRules,
-  onType,
-  ref,
-  ...inputProps
-}: CardFieldProps) {
-  const { field, fieldState } = useController({ control, name, rules: fieldRules });
-  const inputRef = useCombinedRefs<TextInput>(field.ref, ref);
+/** A card field: digits only, its text reshaped (grouped, cut) before the form keeps it. */
+function CardField({ name, ...props }: CardFieldProps) {
   return (
-    <Input
-      {...inputProps}
-      ref={inputRef}
-      value={field.value ?? ''}
-      onChangeText={(typed) => field.onChange(onType(typed))}
-      onBlur={field.onBlur}
-      errorInit={fieldState.error?.message}
-    />
+    <ControlledInput {...props} {...CARD_FIELDS[name]} name={name} keyboardType="number-pad" />
   );
 }
 
@@ -100,15 +102,20 @@ export function CardNumberField({
       {...placed}
       name="card_number"
       rules={numberRules}
-      label="Картын дугаар"
-      icon="ic24-credit-card"
-      keyboardType="number-pad"
-      maxLength={19}
       returnKeyType="next"
-      onType={typeNumber}
+      reshape={typeNumber}
       onSubmitEditing={() => next.current?.focus()}
     />
   );
+}
+
+/** The field's text as `enter` makes it; once whole, `whole` runs (the focus moves on). */
+function thenWhenWhole(enter: (typed: string) => CardFieldEntry, whole: () => void) {
+  return (typed: string) => {
+    const entry = enter(typed);
+    if (entry.complete) whole();
+    return entry.text;
+  };
 }
 
 /** The expiry as month / year; once whole, the security code's field (`next`) is focused. */
@@ -116,23 +123,14 @@ export function CardExpiryField({
   next,
   ...placed
 }: PlacedFieldProps & { next: RefObject<TextInput | null> }) {
-  const typeExpiry = (typed: string) => {
-    const expiry = enterExpiry(typed);
-    if (expiry.complete) next.current?.focus();
-    return expiry.text;
-  };
   return (
     <CardField
       {...placed}
       name="expiryDate"
       rules={rules.expiryDate}
-      label="Хүчинтэй хугацаа"
-      icon="ic24-calendar"
       placeholder="11/21"
-      keyboardType="number-pad"
-      maxLength={EXPIRY_LENGTH}
       returnKeyType="next"
-      onType={typeExpiry}
+      reshape={thenWhenWhole(enterExpiry, () => next.current?.focus())}
       onSubmitEditing={() => next.current?.focus()}
     />
   );
@@ -140,23 +138,14 @@ export function CardExpiryField({
 
 /** The security code, hidden as it is typed; its last digit closes the keyboard. */
 export function CardCvvField(placed: PlacedFieldProps) {
-  const typeCvv = (typed: string) => {
-    const cvv = enterCvv(typed);
-    if (cvv.complete) Keyboard.dismiss();
-    return cvv.text;
-  };
   return (
     <CardField
       {...placed}
       name="card_cvv"
       rules={rules.cvv}
-      label="CVV код"
-      icon="ic24-lock"
       placeholder="•••"
-      keyboardType="number-pad"
-      maxLength={CVV_LENGTH}
       isPasswordInit
-      onType={typeCvv}
+      reshape={thenWhenWhole(enterCvv, () => Keyboard.dismiss())}
     />
   );
 }
