@@ -6,8 +6,9 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import Button from '@/components/buttons';
 import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
-import { ControlledInput, rules, useCheckError } from '@/components/form';
+import { useCheckError } from '@/components/form';
 import Header from '@/components/headers';
+import { SignInPasswordInput } from '@/components/inputs/SignInPasswordInput';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import {
@@ -66,16 +67,10 @@ export function PasswordConfirmation() {
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.black0} />
       <Header text={biometricSignInName(biometricType)} onPress={() => navigation.goBack()} />
       <View style={styles.body} testID="password-confirmation">
-        <ControlledInput
+        <SignInPasswordInput
           ref={passwordInput}
           control={control}
           name="pswd0"
-          rules={rules.oznp}
-          label="Нэвтрэх нууц үг"
-          icon="ic24-lock"
-          isPasswordInit
-          autoCapitalize="none"
-          returnKeyType="next"
           testID="password-confirmation-input"
         />
         <View style={styles.gap} />

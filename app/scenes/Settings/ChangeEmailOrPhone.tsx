@@ -13,6 +13,7 @@ import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import { ControlledInput, rules } from '@/components/form';
 import Header from '@/components/headers';
+import { SignInPasswordInput } from '@/components/inputs/SignInPasswordInput';
 import { B2Title, H3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { holdSecret, useReleaseSecretOnLeave, type SecretFlowRef } from '@/core/flows/secretFlow';
@@ -126,16 +127,10 @@ export function ChangeEmailOrPhone() {
           <View style={{ height: 16 }} />
           <H3Title style={styles.centred}>{titles[type]}</H3Title>
           <View style={{ height: 24 }} />
-          <ControlledInput
+          <SignInPasswordInput
             control={control}
             name="pswd0"
-            rules={rules.oznp}
-            label="Нэвтрэх нууц үг"
-            icon="ic24-lock"
-            isPasswordInit
-            autoCapitalize="none"
             maxLength={20}
-            returnKeyType="next"
             onSubmitEditing={() => contactInput.current?.focus()}
             testID="change-contact-password"
           />

@@ -14,6 +14,7 @@ import { SmallButton } from '@/components/buttons';
 import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import { ControlledInput, MainModal, rules, useCheckError } from '@/components/form';
 import Header from '@/components/headers';
+import { SignInPasswordInput } from '@/components/inputs/SignInPasswordInput';
 import Loader from '@/components/loaders';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
@@ -184,15 +185,9 @@ export function SecretQuestion() {
               </>
             ) : (
               <View style={styles.field}>
-                <ControlledInput
+                <SignInPasswordInput
                   control={control}
                   name="pswd"
-                  rules={rules.oznp}
-                  label="Нэвтрэх нууц үг"
-                  icon="ic24-lock"
-                  isPasswordInit
-                  autoCapitalize="none"
-                  returnKeyType="next"
                   testID="secret-question-password"
                 />
               </View>

@@ -13,7 +13,10 @@ export type ControlledInputProps<T extends FieldValues, N extends FieldPath<T>> 
   UseControllerProps<T, N>,
   'disabled'
 > &
-  Omit<InputProps, 'value' | 'onChangeText' | 'errorInit' | 'defaultValue'>;
+  Omit<InputProps, 'value' | 'onChangeText' | 'errorInit' | 'defaultValue'> & {
+    /** What the typed text becomes before the form keeps it (grouped, cut); as typed without it. */
+    reshape?: (typed: string) => string;
+  };
 
 /** `Input` bound to a form field: its value, change, blur and the message of its rule. */
 export function ControlledInput<T extends FieldValues, N extends FieldPath<T>>({
@@ -24,6 +27,7 @@ export function ControlledInput<T extends FieldValues, N extends FieldPath<T>>({
   shouldUnregister,
   ref,
   onBlur,
+  reshape,
   ...inputProps
 }: ControlledInputProps<T, N>) {
   const { field, fieldState } = useController({
@@ -41,7 +45,7 @@ export function ControlledInput<T extends FieldValues, N extends FieldPath<T>>({
       {...inputProps}
       ref={inputRef}
       value={field.value ?? ''}
-      onChangeText={field.onChange}
+      onChangeText={(typed) => field.onChange(reshape ? reshape(typed) : typed)}
       onBlur={() => {
         field.onBlur();
         onBlur?.();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { extractTextFromImage } from 'expo-text-extractor';
 
 import { navigate } from '@/core/navigation/navigationService';
+import { EMPTY_CARD_FORM_REASONS } from '@/test/cardForm';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { renderOverOpener } from '@/test/renderOverOpener';
 import { createTestStore, type TestStore } from '@/test/renderWithProviders';
@@ -60,12 +61,7 @@ describe('the add-card form', () => {
     expect(store.getState().notifications).toMatchObject({
       modalType: 'TOP_MODAL',
       modalProps: {
-        message: [
-          'Картын дугаараа зөв оруулна уу.',
-          'Карт эзэмшигчийн нэр оруулна уу.',
-          'Хүчинтэй хугацааг зөв оруулна уу.',
-          'CVV кодыг зөв оруулна уу.',
-        ],
+        message: EMPTY_CARD_FORM_REASONS,
       },
     });
     expect(api.mock.history.post).toHaveLength(0);
@@ -130,7 +126,10 @@ describe('the add-card form', () => {
       transferType: null,
     });
     expect(screen.getByTestId('card-number-input').props.value).toBe('');
-    expect(screen.getByTestId('card-cvv-input').props.value).toBe('');
+    expect(screen.getByTestId('card-cvv-input').props).toMatchObject({
+      value: '',
+      secureTextEntry: true,
+    });
     expect(screen.getByTestId('card-holder-input').props.value).toBe('ANU');
   });
 });

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -28,44 +27,22 @@ import { isCardScannerAvailable } from '@/platform/camera/cardScanner';
 import { useCaptureProtection } from '@/platform/security/screenCapture';
 
 import { CardFace } from '../CardFace';
-import {
-  addCard,
-  CARD_HELD_TEXT,
-  cardSelectors,
-  getCardBrand,
-  isHeldCard,
-  resetNewCard,
-} from '@/domain/cards';
+import { addCard, CARD_HELD_TEXT, cardSelectors, isHeldCard, resetNewCard } from '@/domain/cards';
 import { DesignPicker } from '../DesignPicker';
 import { HelpModal } from '../modals/HelpModal';
 import type { ScannedCard } from '../scan/scannedCard';
 import { useTermModal } from '@/components/terms/useTermModal';
 import {
   bankDesign,
-  CVV_LENGTH,
-  enterCardNumber,
-  enterCvv,
-  enterExpiry,
-  EXPIRY_LENGTH,
+  CardCvvField,
+  CardExpiryField,
+  CardNumberField,
+  CvvHelpButton,
+  EMPTY_CARD_FORM,
+  useCardNumberTyping,
+  type CardFormValues,
 } from '@/domain/paymentViews';
-import { CardField } from './CardField';
 import { CvvHelp } from './CvvHelp';
-
-export type CardForm = {
-  style: string;
-  card_number: string;
-  card_holder: string;
-  expiryDate: string;
-  card_cvv: string;
-};
-
-const EMPTY_FORM: CardForm = {
-  style: '',
-  card_number: '',
-  card_holder: '',
-  expiryDate: '',
-  card_cvv: '',
-};
 
 // The camera and the text reading load only when the user asks for a scan.
 const CardScanner = lazyComponent(() =>
@@ -93,11 +70,11 @@ export function PayCardAdd() {
       held: (value: unknown) => !isHeldCard(cards, String(value ?? '')) || CARD_HELD_TEXT,
     },
   };
-  const { control, handleSubmit, setValue, resetField } = useForm<CardForm>({
-    defaultValues: EMPTY_FORM,
+  const { control, handleSubmit, setValue, resetField } = useForm<CardFormValues>({
+    defaultValues: EMPTY_CARD_FORM,
   });
   const [style, cardNumber] = useWatch({ control, name: ['style', 'card_number'] });
-  const reportErrors = useCheckError<CardForm>();
+  const reportErrors = useCheckError<CardFormValues>();
   const [adding, runOnce] = useSingleFlight();
   const [designTapped, setDesignTapped] = useState(false);
   const [scanning, setScanning] = useState(false);
@@ -124,12 +101,7 @@ export function PayCardAdd() {
     setValue('style', design);
   };
 
-  const typeNumber = (typed: string) => {
-    const entry = enterCardNumber(typed);
-    if (entry.lookUp) void dispatch(getCardBrand(entry.lookUp));
-    if (entry.complete) holderInput.current?.focus();
-    return entry.text;
-  };
+  const typeNumber = useCardNumberTyping(holderInput);
 
   // Only the number is taken from a scan; a closed or failed scan changes nothing.
   const takeScan = (card: ScannedCard | null) => {
@@ -137,19 +109,7 @@ export function PayCardAdd() {
     if (card) setValue('card_number', typeNumber(card.number), { shouldValidate: true });
   };
 
-  const typeExpiry = (typed: string) => {
-    const expiry = enterExpiry(typed);
-    if (expiry.complete) cvvInput.current?.focus();
-    return expiry.text;
-  };
-
-  const typeCvv = (typed: string) => {
-    const cvv = enterCvv(typed);
-    if (cvv.complete) Keyboard.dismiss();
-    return cvv.text;
-  };
-
-  const submit = (values: CardForm) =>
+  const submit = (values: CardFormValues) =>
     runOnce(async () => {
       const result = await dispatch(addCard(values));
       if (addCard.fulfilled.match(result) && result.payload) {
@@ -196,18 +156,11 @@ export function PayCardAdd() {
           <Header2 title="Картаа өөрчлөх" showMore={false} style={styles.section} />
           <DesignPicker value={style} onChoose={chooseDesign} />
           <View style={styles.fields}>
-            <CardField
+            <CardNumberField
               control={control}
-              name="card_number"
               rules={numberRule}
-              label="Картын дугаар"
-              icon="ic24-credit-card"
               placeholder="4111 1111 1111 1111"
-              keyboardType="number-pad"
-              maxLength={19}
-              returnKeyType="next"
-              onType={typeNumber}
-              onSubmitEditing={() => holderInput.current?.focus()}
+              next={holderInput}
               testID="card-number-input"
             />
             <ControlledInput
@@ -225,49 +178,27 @@ export function PayCardAdd() {
             />
             <View style={styles.row}>
               <View style={styles.expiry}>
-                <CardField
+                <CardExpiryField
                   ref={expiryInput}
                   control={control}
-                  name="expiryDate"
-                  rules={rules.expiryDate}
-                  label="Хүчинтэй хугацаа"
-                  icon="ic24-calendar"
-                  placeholder="11/21"
-                  keyboardType="number-pad"
-                  maxLength={EXPIRY_LENGTH}
-                  returnKeyType="next"
-                  onType={typeExpiry}
+                  next={cvvInput}
                   style={styles.shrinkable}
-                  onSubmitEditing={() => cvvInput.current?.focus()}
                   testID="card-expiry-input"
                 />
               </View>
               <View style={styles.cvv}>
-                <CardField
+                <CardCvvField
                   ref={cvvInput}
                   control={control}
-                  name="card_cvv"
-                  rules={rules.cvv}
-                  label="CVV код"
-                  icon="ic24-lock"
-                  placeholder="•••"
-                  keyboardType="number-pad"
-                  maxLength={CVV_LENGTH}
-                  secureTextEntry
-                  onType={typeCvv}
                   style={styles.shrinkable}
                   testID="card-cvv-input"
                 />
               </View>
-              <Pressable
+              <CvvHelpButton
                 onPress={cvvHelp.openTermModal}
                 style={styles.help}
-                accessibilityRole="button"
-                accessibilityLabel="Тусламж"
                 testID="cvv-help-button"
-              >
-                <AppIcon name="ic24-help" size={24} color={colors.orange2} />
-              </Pressable>
+              />
             </View>
             <Button
               text="КАРТ НЭМЭХ"

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
 
+import { EMPTY_CARD_FORM_REASONS } from '@/test/cardForm';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 
@@ -46,11 +47,14 @@ it('groups the number and asks the brand by its first eight digits only', async 
   ]);
 });
 
-it('keeps the digits of a typed security code only', () => {
+it('hides the security code as it is typed and keeps its digits only', () => {
   const { api } = renderForm();
   restore = api.restore;
   fill({ 'card-cvv': '1a2' });
-  expect(screen.getByTestId('card-cvv').props.value).toBe('12');
+  expect(screen.getByTestId('card-cvv').props).toMatchObject({
+    value: '12',
+    secureTextEntry: true,
+  });
 });
 
 it('lists every failing field in order and sends nothing', async () => {
@@ -59,12 +63,7 @@ it('lists every failing field in order and sends nothing', async () => {
   fireEvent.press(screen.getByTestId('card-add-submit'));
   await waitFor(() =>
     expect(store.getState().notifications.modalProps).toMatchObject({
-      message: [
-        'Картын дугаараа зөв оруулна уу.',
-        'Карт эзэмшигчийн нэр оруулна уу.',
-        'Хүчинтэй хугацааг зөв оруулна уу.',
-        'CVV кодыг зөв оруулна уу.',
-      ],
+      message: EMPTY_CARD_FORM_REASONS,
     }),
   );
   expect(api.mock.history.post).toHaveLength(0);

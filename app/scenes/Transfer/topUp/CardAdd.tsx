@@ -1,16 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type TextInput,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View, type TextInput } from 'react-native';
 
-import { AppIcon, iconButtonName } from '@/components/AppIcon';
+import { AppIcon } from '@/components/AppIcon';
 import Button from '@/components/buttons';
 import { Input, rules, useCheckError } from '@/components/form';
 import { TouchableRipple } from '@/components/layout';
@@ -18,14 +10,15 @@ import { colors } from '@/core/colors';
 import { ROUTE_TRANSFER_ENTER_AMOUNT } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store';
 import { useCaptureProtection } from '@/platform/security/screenCapture';
-import { addCard, getCardBrand, type AddCardValues } from '@/domain/cards';
+import { addCard } from '@/domain/cards';
 
 import {
-  CVV_LENGTH,
-  enterCardNumber,
-  enterCvv,
-  enterExpiry,
-  EXPIRY_LENGTH,
+  CardCvvField,
+  CardExpiryField,
+  CardNumberField,
+  CvvHelpButton,
+  EMPTY_CARD_FORM,
+  type CardFormValues,
 } from '@/domain/paymentViews';
 import { CvvHelp } from './CvvHelp';
 import { HeaderWrapper, Text } from './topUpPanels';
@@ -35,16 +28,6 @@ export type CardAddProps = {
   width: number;
 };
 
-type CardForm = Required<Pick<AddCardValues, 'style'>> &
-  Pick<AddCardValues, 'card_number' | 'card_holder' | 'expiryDate' | 'card_cvv'>;
-
-const EMPTY_CARD: CardForm = {
-  style: '',
-  card_number: '',
-  card_holder: '',
-  expiryDate: '',
-  card_cvv: '',
-};
 const PANEL_INSET = 48;
 
 /**
@@ -56,9 +39,9 @@ export default function CardAdd({ setActive, width }: CardAddProps) {
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
   const [helpOpen, setHelpOpen] = useState(false);
-  const checkError = useCheckError<CardForm>();
-  const { control, handleSubmit, register, reset } = useForm<CardForm>({
-    defaultValues: EMPTY_CARD,
+  const checkError = useCheckError<CardFormValues>();
+  const { control, handleSubmit, register, reset } = useForm<CardFormValues>({
+    defaultValues: EMPTY_CARD_FORM,
   });
   const holderRef = useRef<TextInput>(null);
   const expiryRef = useRef<TextInput>(null);
@@ -66,7 +49,7 @@ export default function CardAdd({ setActive, width }: CardAddProps) {
 
   useEffect(() => {
     register('style');
-    return () => reset(EMPTY_CARD);
+    return () => reset(EMPTY_CARD_FORM);
   }, [register, reset]);
 
   const submit = handleSubmit(async (values) => {
@@ -89,31 +72,12 @@ export default function CardAdd({ setActive, width }: CardAddProps) {
             <AppIcon name="ic24-chevron-up" size={24} color={colors.black55} />
           </HeaderWrapper>
         </TouchableRipple>
-        <Controller
+        <CardNumberField
           control={control}
-          name="card_number"
-          rules={rules.bin}
-          render={({ field, fieldState }) => (
-            <Input
-              label="Картын дугаар"
-              placeholder="9400 1122 3344 5566"
-              icon="ic24-credit-card"
-              keyboardType="number-pad"
-              maxLength={19}
-              returnKeyType="next"
-              onSubmitEditing={() => holderRef.current?.focus()}
-              value={field.value}
-              style={styles.text}
-              errorInit={fieldState.error?.message}
-              onChangeText={(typed) => {
-                const change = enterCardNumber(typed);
-                field.onChange(change.text);
-                if (change.lookUp) void dispatch(getCardBrand(change.lookUp));
-                if (change.complete) holderRef.current?.focus();
-              }}
-              testID="card-number"
-            />
-          )}
+          placeholder="9400 1122 3344 5566"
+          next={holderRef}
+          style={styles.text}
+          testID="card-number"
         />
         <Controller
           control={control}
@@ -137,68 +101,18 @@ export default function CardAdd({ setActive, width }: CardAddProps) {
         />
         <View style={styles.line}>
           <View style={styles.expiry}>
-            <Controller
+            <CardExpiryField
+              ref={expiryRef}
               control={control}
-              name="expiryDate"
-              rules={rules.expiryDate}
-              render={({ field, fieldState }) => (
-                <Input
-                  ref={expiryRef}
-                  label="Хүчинтэй хугацаа"
-                  placeholder="11/21"
-                  icon="ic24-calendar"
-                  keyboardType="number-pad"
-                  maxLength={EXPIRY_LENGTH}
-                  returnKeyType="next"
-                  onSubmitEditing={() => cvvRef.current?.focus()}
-                  value={field.value}
-                  style={styles.text}
-                  errorInit={fieldState.error?.message}
-                  onChangeText={(typed) => {
-                    const expiry = enterExpiry(typed);
-                    field.onChange(expiry.text);
-                    if (expiry.complete) cvvRef.current?.focus();
-                  }}
-                  testID="card-expiry"
-                />
-              )}
+              next={cvvRef}
+              style={styles.text}
+              testID="card-expiry"
             />
           </View>
           <View style={styles.cvv}>
-            <Controller
-              control={control}
-              name="card_cvv"
-              rules={rules.cvv}
-              render={({ field, fieldState }) => (
-                <Input
-                  ref={cvvRef}
-                  label="CVV код"
-                  placeholder="•••"
-                  icon="ic24-lock"
-                  keyboardType="number-pad"
-                  maxLength={CVV_LENGTH}
-                  value={field.value}
-                  style={styles.text}
-                  errorInit={fieldState.error?.message}
-                  onChangeText={(typed) => {
-                    const cvv = enterCvv(typed);
-                    field.onChange(cvv.text);
-                    if (cvv.complete) Keyboard.dismiss();
-                  }}
-                  testID="card-cvv"
-                />
-              )}
-            />
+            <CardCvvField ref={cvvRef} control={control} style={styles.text} testID="card-cvv" />
           </View>
-          <Pressable
-            onPress={() => setHelpOpen(true)}
-            style={styles.help}
-            accessibilityRole="button"
-            accessibilityLabel={iconButtonName('ic24-help')}
-            testID="cvv-help"
-          >
-            <AppIcon name="ic24-help" size={24} color={colors.orange2} />
-          </Pressable>
+          <CvvHelpButton onPress={() => setHelpOpen(true)} style={styles.help} testID="cvv-help" />
         </View>
         <Button
           text="КАРТ НЭМЭХ"
