@@ -527,6 +527,9 @@ const loanTakes = (typed: string) =>
 
 const numberFields: Record<string, FieldEntry> = {
   'domain/paymentViews/TransferConfirmationPin.tsx NumberKeyboard -': { by: 'PIN_LENGTH' },
+  // Both card forms' number, expiry and security code: one field, which takes its rule from each
+  // of the three (rules.bin, rules.expiryDate, rules.cvv), and cannot be drawn without one.
+  'domain/paymentViews/cardFormFields.tsx ControlledInput -': { by: 'rules: RuleRecord;' },
   'scenes/Auth/common/OtpCodeField.tsx TextInput testID': { by: 'OTP_LENGTH' },
   'scenes/Auth/forgotPassword/ForgotPassword.tsx Input forgot-regno': { by: 'rules.registerLast4' },
   'scenes/Auth/signUp/SignUp.tsx SignUpInput sign-up-phone': { by: 'rules.PHONE_NUMBER' },
@@ -547,9 +550,6 @@ const numberFields: Record<string, FieldEntry> = {
     by: 'rules.mostPhone',
   },
   'scenes/Cards/CardPin.tsx NumberKeyboard -': { by: 'PIN_LENGTH' },
-  'scenes/Cards/addCard/PayCardAdd.tsx CardField card-number-input': { by: 'rules.bin' },
-  'scenes/Cards/addCard/PayCardAdd.tsx CardField card-expiry-input': { by: 'rules.expiryDate' },
-  'scenes/Cards/addCard/PayCardAdd.tsx CardField card-cvv-input': { by: 'rules.cvv' },
   'scenes/Dovize/charge/DovizeCharge.tsx NumberKeyboard -': {
     by: 'chargeVerdict',
     from: 'scenes/Dovize/charge/chargeAmount.ts',
@@ -664,19 +664,16 @@ const numberFields: Record<string, FieldEntry> = {
   'scenes/Transfer/screens/TransferEnterAmount.tsx NumberKeyboard -': {
     by: 'paymentAmountCheck',
   },
-  'scenes/Transfer/topUp/CardAdd.tsx Input card-number': { by: 'rules.bin' },
-  'scenes/Transfer/topUp/CardAdd.tsx Input card-expiry': { by: 'rules.expiryDate' },
-  'scenes/Transfer/topUp/CardAdd.tsx Input card-cvv': { by: 'rules.cvv' },
   'scenes/VerazIza/detail/CreateNotification.tsx Input alert-price': {
     by: 'PRICE_RULES',
     screen: 'alert price',
   },
-  'scenes/VerazIza/ipo/IpoConditionForms.tsx NumberStepper - rate': {
+  'scenes/VerazIza/ipo/IpoConditionForms.tsx CaptionedStepper - rate': {
     by: 'rateRules',
     in: 'scenes/VerazIza/ipo/IPOOrder.tsx',
     checks: [['amount', rateRules.validate]],
   },
-  'scenes/VerazIza/ipo/IpoConditionForms.tsx NumberStepper - size': {
+  'scenes/VerazIza/ipo/IpoConditionForms.tsx CaptionedStepper - size': {
     by: 'sizeCheck',
     in: 'scenes/VerazIza/ipo/IPOOrder.tsx',
     checks: [['count', sizeCheck]],
@@ -695,12 +692,12 @@ const numberFields: Record<string, FieldEntry> = {
   'scenes/VerazIza/openAccount/PrivateInfo.tsx RenderTextInput -': {
     by: "keyboardType?: 'email-address'",
   },
-  'scenes/VerazIza/tradeForm/StockTradeForm.tsx NumberStepper trade-rate': {
+  'scenes/VerazIza/tradeForm/StockTradeForm.tsx CaptionedStepper trade-rate': {
     by: 'rateRules',
     checks: [['amount', rateRules.validate]],
     screen: 'trade price',
   },
-  'scenes/VerazIza/tradeForm/StockTradeForm.tsx NumberStepper trade-size': {
+  'scenes/VerazIza/tradeForm/StockTradeForm.tsx CaptionedStepper trade-size': {
     by: 'sizeCheck',
     checks: [['count', sizeCheck]],
     screen: 'trade size',
