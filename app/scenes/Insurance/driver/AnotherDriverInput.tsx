@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import MostButton from '@/components/buttons/MostButton';
 import { ControlledInput, rules } from '@/components/form';
@@ -10,6 +10,7 @@ import { colors } from '@/core/colors';
 import { useAppDispatch } from '@/core/store';
 
 import { setPartner } from '../insuranceSlice';
+import { NameFields } from '../register/NameFields';
 import { PersonRegisterNumber } from '../register/PersonRegisterNumber';
 import { TwoWayChoice } from '../widgets/TwoWayChoice';
 import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
@@ -20,7 +21,6 @@ export function AnotherDriverInput() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const [added, setAdded] = useState(false);
-  const firstnameRef = useRef<TextInput>(null);
   const form = useForm<DriverFormValues>({
     defaultValues: {
       lastname: '',
@@ -50,24 +50,12 @@ export function AnotherDriverInput() {
           <T3Title color={colors.black70} style={styles.title}>
             {'Нэр дурдах жолоочийн \nмэдээллийг оруулна уу.'}
           </T3Title>
-          <ControlledInput
+          <NameFields
             control={form.control}
-            name="lastname"
-            rules={rules.lastname}
-            label="Овог"
-            placeholder="Дорж"
-            returnKeyType="next"
-            onSubmitEditing={() => firstnameRef.current?.focus()}
-            testID="driver-lastname"
-          />
-          <ControlledInput
-            control={form.control}
-            name="firstname"
-            rules={rules.firstname}
-            ref={firstnameRef}
-            label="Нэр"
-            placeholder="Сүхбат"
-            testID="driver-firstname"
+            lastnameName="lastname"
+            firstnameName="firstname"
+            placeholders={['Дорж', 'Сүхбат']}
+            testIDPrefix="driver"
           />
           <PersonRegisterNumber
             control={form.control}

@@ -27,6 +27,7 @@ import {
   setUnelgee,
   velmoSelector,
 } from '../insuranceSlice';
+import { NameFields } from '../register/NameFields';
 import { ContinueButton } from '../widgets/ContinueButton';
 import { SpinnerOverlay } from '../widgets/SpinnerOverlay';
 import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
@@ -62,7 +63,6 @@ export function HorseRider() {
   const { loading } = useInsuranceSelector(velmoSelector.getLocation);
   const allValues = useInsuranceSelector(velmoSelector.getAllValues);
   const [running, runOnce] = useSingleFlight();
-  const firstnameRef = useRef<TextInput>(null);
   const townRef = useRef<TextInput>(null);
   const homeRef = useRef<TextInput>(null);
   const form = useForm<HorseRiderValues>({ defaultValues: prefilledRiderValues(allValues) });
@@ -112,25 +112,13 @@ export function HorseRider() {
         {cities.length > 0 ? (
           <View style={styles.fields}>
             <T3Title color={colors.black70}>Унаач хүүхдийн мэдээллийг оруулна уу.</T3Title>
-            <ControlledInput
+            <NameFields
               control={control}
-              name="lastname"
-              rules={rules.lastname}
-              label="Овог"
-              placeholder="Батболд"
-              returnKeyType="next"
-              onSubmitEditing={() => firstnameRef.current?.focus()}
-              testID="rider-lastname"
-            />
-            <ControlledInput
-              control={control}
-              name="firstname"
-              rules={rules.firstname}
-              ref={firstnameRef}
-              label="Нэр"
-              placeholder="Тэмүүлэн"
-              returnKeyType="done"
-              testID="rider-firstname"
+              lastnameName="lastname"
+              firstnameName="firstname"
+              placeholders={['Батболд', 'Тэмүүлэн']}
+              firstnameReturnKey="done"
+              testIDPrefix="rider"
             />
             <RegisterNumber
               control={control}

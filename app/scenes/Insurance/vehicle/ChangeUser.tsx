@@ -25,6 +25,7 @@ import {
   ROUTE_INSUR_ROOT,
 } from '@/core/navigation/routeNames';
 
+import { NameFields } from '../register/NameFields';
 import { PersonRegisterNumber } from '../register/PersonRegisterNumber';
 import type { CarFormValues } from './carRecords';
 
@@ -68,7 +69,6 @@ export function ChangeUser<Form extends OwnerFields>(props: ChangeUserProps<Form
     props as unknown as ChangeUserProps<OwnerFields>;
   const personal = useController({ control, name: 'isPersonal' });
   const isPersonal = personal.field.value === true;
-  const firstnameRef = useRef<TextInput>(null);
   const orgNumberRef = useRef<TextInput>(null);
   return (
     <View style={styles.section} testID="change-user">
@@ -92,25 +92,13 @@ export function ChangeUser<Form extends OwnerFields>(props: ChangeUserProps<Form
       </Pressable>
       {isPersonal ? (
         <View style={styles.fields}>
-          <ControlledInput
+          <NameFields
             control={control}
-            name="lastname"
-            rules={rules.lastname}
-            label="Овог"
-            placeholder="Бат"
-            returnKeyType="next"
-            onSubmitEditing={() => firstnameRef.current?.focus()}
-            testID="owner-lastname"
-          />
-          <ControlledInput
-            control={control}
-            name="firstname"
-            rules={rules.firstname}
-            ref={firstnameRef}
-            label="Нэр"
-            placeholder="Болд"
-            returnKeyType="next"
-            testID="owner-firstname"
+            lastnameName="lastname"
+            firstnameName="firstname"
+            placeholders={['Бат', 'Болд']}
+            firstnameReturnKey="next"
+            testIDPrefix="owner"
           />
           <PersonRegisterNumber
             control={control}
