@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useController, useForm, useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { batch, useStore } from 'react-redux';
 
 import { AppIcon } from '@/components/AppIcon';
@@ -38,7 +38,7 @@ import { resetsOnRemoval } from '../removalRule';
 import { useInsuranceFields } from '../useInsuranceFields';
 import { ContinueButton } from '../widgets/ContinueButton';
 import { TwoWayChoice } from '../widgets/TwoWayChoice';
-import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
+import { VelmoFooterScreen } from '../widgets/VelmoScreens';
 import { CarNumberWrapper } from './CarNumberWrapper';
 import {
   carSubmission,
@@ -161,71 +161,65 @@ export function ProductCar() {
   const busy = loading || running;
   const answer = owner.field.value;
   return (
-    <VelmoBlueLayout>
-      <View style={styles.screen} testID="product-car">
-        <ScrollView contentContainerStyle={styles.content}>
-          <StepCount steps={STEPS} activeStep={fromPackages ? 1 : 0} barColor={colors.info} />
-          <View style={styles.block}>
-            <CarNumberWrapper
-              error={carNumber.fieldState.error?.message}
-              clearError={() => form.clearErrors('carNumber')}
-            />
-          </View>
-          <ShadowWrapper
-            style={[
-              styles.card,
-              owner.fieldState.error ? { borderColor: colors.error, borderWidth: 1 } : null,
-            ]}
-          >
-            <View style={styles.cardInside}>
-              <OwnerQuestion
-                name={`${textOf(profile.lastname)} ${textOf(profile.firstname)}`}
-                error={owner.fieldState.error?.message}
-              >
-                <TwoWayChoice value={answer} onChange={owner.field.onChange} style={styles.row} />
-              </OwnerQuestion>
-            </View>
-          </ShadowWrapper>
-          {answer === false ? (
-            <ShadowWrapper style={styles.ownerCard}>
-              <ChangeUser
-                control={form.control}
-                errors={form.formState.errors}
-                clearErrors={form.clearErrors}
-                setValue={form.setValue}
-                watch={form.watch}
-              />
-            </ShadowWrapper>
-          ) : null}
-          <View style={styles.block}>
-            <Input
-              label="Автомашины зах зээлийн үнэлгээ"
-              keyboardType="number-pad"
-              returnKeyType="done"
-              value={valuationText(valuation.field.value)}
-              onChangeText={(typed) => valuation.field.onChange(valuationOf(typed))}
-              errorInit={valuation.fieldState.error?.message}
-              testID="car-valuation"
-            />
-          </View>
-          <View style={styles.hint}>
-            <AppIcon name="ic24-warning" size={24} color={colors.warning} />
-            <B2Title color={colors.black55} style={styles.hintText}>
-              Үнэлгээг зах зээлийн үнэлгээгээр оруулснаар нөхөн төлбөрийг бүрэн авах боломж бүрдэнэ.
-            </B2Title>
-          </View>
-        </ScrollView>
-        <View style={styles.bottom}>
-          <ContinueButton busy={busy} onPress={form.handleSubmit(submit)} />
-        </View>
+    <VelmoFooterScreen
+      testID="product-car"
+      footer={<ContinueButton busy={busy} onPress={form.handleSubmit(submit)} />}
+    >
+      <StepCount steps={STEPS} activeStep={fromPackages ? 1 : 0} barColor={colors.info} />
+      <View style={styles.block}>
+        <CarNumberWrapper
+          error={carNumber.fieldState.error?.message}
+          clearError={() => form.clearErrors('carNumber')}
+        />
       </View>
-    </VelmoBlueLayout>
+      <ShadowWrapper
+        style={[
+          styles.card,
+          owner.fieldState.error ? { borderColor: colors.error, borderWidth: 1 } : null,
+        ]}
+      >
+        <View style={styles.cardInside}>
+          <OwnerQuestion
+            name={`${textOf(profile.lastname)} ${textOf(profile.firstname)}`}
+            error={owner.fieldState.error?.message}
+          >
+            <TwoWayChoice value={answer} onChange={owner.field.onChange} style={styles.row} />
+          </OwnerQuestion>
+        </View>
+      </ShadowWrapper>
+      {answer === false ? (
+        <ShadowWrapper style={styles.ownerCard}>
+          <ChangeUser
+            control={form.control}
+            errors={form.formState.errors}
+            clearErrors={form.clearErrors}
+            setValue={form.setValue}
+            watch={form.watch}
+          />
+        </ShadowWrapper>
+      ) : null}
+      <View style={styles.block}>
+        <Input
+          label="Автомашины зах зээлийн үнэлгээ"
+          keyboardType="number-pad"
+          returnKeyType="done"
+          value={valuationText(valuation.field.value)}
+          onChangeText={(typed) => valuation.field.onChange(valuationOf(typed))}
+          errorInit={valuation.fieldState.error?.message}
+          testID="car-valuation"
+        />
+      </View>
+      <View style={styles.hint}>
+        <AppIcon name="ic24-warning" size={24} color={colors.warning} />
+        <B2Title color={colors.black55} style={styles.hintText}>
+          Үнэлгээг зах зээлийн үнэлгээгээр оруулснаар нөхөн төлбөрийг бүрэн авах боломж бүрдэнэ.
+        </B2Title>
+      </View>
+    </VelmoFooterScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: 24, paddingBottom: 40 },
   block: { marginTop: 16 },
   card: { marginTop: 16 },
   cardInside: { gap: 8 },
@@ -240,5 +234,4 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   hintText: { marginLeft: 8, flex: 1 },
-  bottom: { borderTopWidth: 1, borderTopColor: colors.black10, padding: 16, alignItems: 'center' },
 });
