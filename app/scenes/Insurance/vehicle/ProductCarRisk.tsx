@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StepCount } from '@/components/form';
 import { T2Title, T3Title } from '@/components/typography';
@@ -14,7 +14,7 @@ import { CompanyLogoWithPercent } from '../widgets/CompanyLogoWithPercent';
 import { FeeContinue } from '../widgets/FeeContinue';
 import { MainRiskWrapper } from '../widgets/MainRiskWrapper';
 import { SpinnerOverlay } from '../widgets/SpinnerOverlay';
-import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
+import { VelmoScrollScreen } from '../widgets/VelmoScreens';
 import { additionalRisks, mainRisks } from '../productRisks';
 
 const STEPS = [
@@ -39,58 +39,57 @@ export function ProductCarRisk() {
 
   const busy = loading || running;
   return (
-    <VelmoBlueLayout>
-      <ScrollView contentContainerStyle={styles.content} testID="product-car-risk">
-        <StepCount steps={STEPS} activeStep={single ? 1 : 2} barColor={colors.info} />
-        <View style={styles.block}>
-          <CompanyLogoWithPercent
-            logo={textOf(selectedCompany.smallLogoFileURL) || undefined}
-            name={textOf(selectedCompany.companyName)}
-            percent={discountPercent}
-          />
-        </View>
-        {single ? (
-          <View style={styles.block}>
-            <MainRiskWrapper title="Даатгалын хамгаалалт" data={mainRisks(selectedProduct)} />
-          </View>
-        ) : null}
-        <View style={styles.card}>
-          <T3Title color={colors.black55}>Үндсэн эрсдэлийн хураамж</T3Title>
-          <T2Title color={colors.success1} testID="car-main-fee">
-            {formatMoney(mainFeeAmount)}
-          </T2Title>
-          {extras.length > 0 ? (
-            <>
-              <T3Title color={colors.black70} style={styles.extrasTitle}>
-                Нэмэлт эрсдэлийн хамгаалалт
-              </T3Title>
-              <AdditionalRiskItems
-                risks={extras}
-                chosen={chosen}
-                disabled={loading}
-                onToggle={toggle}
-                testIDPrefix="car-risk"
-              />
-            </>
-          ) : null}
-        </View>
-        <FeeContinue
-          fee={formatMoney(totalFee)}
-          feeTestID="car-total-fee"
-          showRetry={!loading && premium === null}
-          onRetry={retry}
-          busy={busy}
-          ready={premium !== null}
-          onContinue={proceed}
+    <VelmoScrollScreen
+      testID="product-car-risk"
+      overlay={loading ? <SpinnerOverlay testID="car-risk-loading" /> : null}
+    >
+      <StepCount steps={STEPS} activeStep={single ? 1 : 2} barColor={colors.info} />
+      <View style={styles.block}>
+        <CompanyLogoWithPercent
+          logo={textOf(selectedCompany.smallLogoFileURL) || undefined}
+          name={textOf(selectedCompany.companyName)}
+          percent={discountPercent}
         />
-      </ScrollView>
-      {loading ? <SpinnerOverlay testID="car-risk-loading" /> : null}
-    </VelmoBlueLayout>
+      </View>
+      {single ? (
+        <View style={styles.block}>
+          <MainRiskWrapper title="Даатгалын хамгаалалт" data={mainRisks(selectedProduct)} />
+        </View>
+      ) : null}
+      <View style={styles.card}>
+        <T3Title color={colors.black55}>Үндсэн эрсдэлийн хураамж</T3Title>
+        <T2Title color={colors.success1} testID="car-main-fee">
+          {formatMoney(mainFeeAmount)}
+        </T2Title>
+        {extras.length > 0 ? (
+          <>
+            <T3Title color={colors.black70} style={styles.extrasTitle}>
+              Нэмэлт эрсдэлийн хамгаалалт
+            </T3Title>
+            <AdditionalRiskItems
+              risks={extras}
+              chosen={chosen}
+              disabled={loading}
+              onToggle={toggle}
+              testIDPrefix="car-risk"
+            />
+          </>
+        ) : null}
+      </View>
+      <FeeContinue
+        fee={formatMoney(totalFee)}
+        feeTestID="car-total-fee"
+        showRetry={!loading && premium === null}
+        onRetry={retry}
+        busy={busy}
+        ready={premium !== null}
+        onContinue={proceed}
+      />
+    </VelmoScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 24, paddingBottom: 40 },
   block: { marginTop: 16 },
   card: {
     marginTop: 16,
