@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { B2Title, T2Title, T3Title } from '@/components/typography';
+import { B2Title, T3Title } from '@/components/typography';
 import { StepPercent } from '@/components/widgets';
 import { colors } from '@/core/colors';
 import { formatMoney } from '@/core/intl/formatMoney';
@@ -16,6 +16,7 @@ import { CompanyLogoWithPercent } from '../widgets/CompanyLogoWithPercent';
 import { FeeContinue } from '../widgets/FeeContinue';
 import { MainRiskWrapper } from '../widgets/MainRiskWrapper';
 import { ChoiceRing } from '../widgets/SelectionMark';
+import { MainFeeCard } from '../widgets/MainFeeCard';
 import { SpinnerOverlay } from '../widgets/SpinnerOverlay';
 import { VelmoScrollScreen } from '../widgets/VelmoScreens';
 import { HORSE_RIDER_VALUATION } from './horseRiderRecords';
@@ -68,12 +69,7 @@ export function HorseRiderRisks() {
         </View>
         <ChoiceRing chosen />
       </View>
-      <View style={styles.card}>
-        <T3Title color={colors.black55}>Үндсэн эрсдэлийн хураамж</T3Title>
-        <T2Title color={colors.success1} testID="rider-main-fee">
-          {formatMoney(mainFeeAmount)}
-        </T2Title>
-      </View>
+      <MainFeeCard fee={formatMoney(mainFeeAmount)} feeTestID="rider-main-fee" />
       {extras.length > 0 ? (
         <View style={styles.extras}>
           <T3Title color={colors.black70}>Нэмэлт эрсдэлийн хамгаалалт</T3Title>
@@ -112,14 +108,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   valuationText: { flex: 1, gap: 4 },
-  card: {
-    marginTop: 16,
-    padding: 16,
-    borderRadius: 8,
-    backgroundColor: colors.black0,
-    borderWidth: 1,
-    borderColor: colors.black10,
-    gap: 4,
-  },
   extras: { marginTop: 16, gap: 12 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { StepCount } from '@/components/form';
-import { T2Title, T3Title } from '@/components/typography';
+import { T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { formatMoney } from '@/core/intl/formatMoney';
 
@@ -13,6 +13,7 @@ import { AdditionalRiskItems } from '../widgets/AdditionalRiskItems';
 import { CompanyLogoWithPercent } from '../widgets/CompanyLogoWithPercent';
 import { FeeContinue } from '../widgets/FeeContinue';
 import { MainRiskWrapper } from '../widgets/MainRiskWrapper';
+import { MainFeeCard } from '../widgets/MainFeeCard';
 import { SpinnerOverlay } from '../widgets/SpinnerOverlay';
 import { VelmoScrollScreen } from '../widgets/VelmoScreens';
 import { additionalRisks, mainRisks } from '../productRisks';
@@ -56,11 +57,7 @@ export function ProductCarRisk() {
           <MainRiskWrapper title="Даатгалын хамгаалалт" data={mainRisks(selectedProduct)} />
         </View>
       ) : null}
-      <View style={styles.card}>
-        <T3Title color={colors.black55}>Үндсэн эрсдэлийн хураамж</T3Title>
-        <T2Title color={colors.success1} testID="car-main-fee">
-          {formatMoney(mainFeeAmount)}
-        </T2Title>
+      <MainFeeCard fee={formatMoney(mainFeeAmount)} feeTestID="car-main-fee">
         {extras.length > 0 ? (
           <>
             <T3Title color={colors.black70} style={styles.extrasTitle}>
@@ -75,7 +72,7 @@ export function ProductCarRisk() {
             />
           </>
         ) : null}
-      </View>
+      </MainFeeCard>
       <FeeContinue
         fee={formatMoney(totalFee)}
         feeTestID="car-total-fee"
@@ -91,14 +88,5 @@ export function ProductCarRisk() {
 
 const styles = StyleSheet.create({
   block: { marginTop: 16 },
-  card: {
-    marginTop: 16,
-    padding: 16,
-    borderRadius: 8,
-    backgroundColor: colors.black0,
-    borderWidth: 1,
-    borderColor: colors.black10,
-    gap: 4,
-  },
   extrasTitle: { marginTop: 16 },
 });
