@@ -18,7 +18,7 @@ import { setAllValues, setOwnerInfo, velmoSelector } from '../insuranceSlice';
 import { useInsuranceFields } from '../useInsuranceFields';
 import { CarNumberWrapper } from '../vehicle/CarNumberWrapper';
 import { ChangeUser } from '../vehicle/ChangeUser';
-import { OwnerQuestion } from '../vehicle/OwnerQuestion';
+import { OwnerQuestionCard } from '../vehicle/OwnerQuestion';
 import { ContinueButton } from '../widgets/ContinueButton';
 import { TwoWayChoice } from '../widgets/TwoWayChoice';
 import { VelmoFooterScreen } from '../widgets/VelmoScreens';
@@ -109,29 +109,16 @@ export function IsMISS() {
           clearError={() => form.clearErrors('carNumber')}
         />
       </View>
-      <ShadowWrapper
-        style={[
-          styles.block,
-          owner.fieldState.error ? { borderColor: colors.error, borderWidth: 1 } : null,
-        ]}
-      >
-        <View style={styles.card}>
-          <OwnerQuestion
-            name={`${textOf(profile.lastname)} ${textOf(profile.firstname)}`}
-            error={owner.fieldState.error?.message}
-          >
-            <TwoWayChoice
-              style={styles.choice}
-              value={answer}
-              onChange={(value) => {
-                owner.field.onChange(value);
-                form.clearErrors('isOwner');
-              }}
-              testID="miss-owner"
-            />
-          </OwnerQuestion>
-        </View>
-      </ShadowWrapper>
+      <OwnerQuestionCard
+        name={`${textOf(profile.lastname)} ${textOf(profile.firstname)}`}
+        answer={answer}
+        onAnswer={(value) => {
+          owner.field.onChange(value);
+          form.clearErrors('isOwner');
+        }}
+        error={owner.fieldState.error}
+        testID="miss-owner"
+      />
       {answer === false ? (
         <ShadowWrapper style={styles.block}>
           <ChangeUser

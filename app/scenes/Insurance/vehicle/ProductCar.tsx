@@ -37,7 +37,6 @@ import { currentPremium, FEE_FAILED_TEXT } from '../premium';
 import { resetsOnRemoval } from '../removalRule';
 import { useInsuranceFields } from '../useInsuranceFields';
 import { ContinueButton } from '../widgets/ContinueButton';
-import { TwoWayChoice } from '../widgets/TwoWayChoice';
 import { VelmoFooterScreen } from '../widgets/VelmoScreens';
 import { CarNumberWrapper } from './CarNumberWrapper';
 import {
@@ -49,7 +48,7 @@ import {
   type CarFormValues,
 } from './carRecords';
 import { ChangeUser } from './ChangeUser';
-import { OwnerQuestion } from './OwnerQuestion';
+import { OwnerQuestionCard } from './OwnerQuestion';
 
 const STEPS = ['Автомашины мэдээлэл', 'Автомашины мэдээлэл', 'Даатгалын эрсдэл сонгох', 'Төлбөр'];
 
@@ -172,21 +171,12 @@ export function ProductCar() {
           clearError={() => form.clearErrors('carNumber')}
         />
       </View>
-      <ShadowWrapper
-        style={[
-          styles.card,
-          owner.fieldState.error ? { borderColor: colors.error, borderWidth: 1 } : null,
-        ]}
-      >
-        <View style={styles.cardInside}>
-          <OwnerQuestion
-            name={`${textOf(profile.lastname)} ${textOf(profile.firstname)}`}
-            error={owner.fieldState.error?.message}
-          >
-            <TwoWayChoice value={answer} onChange={owner.field.onChange} style={styles.row} />
-          </OwnerQuestion>
-        </View>
-      </ShadowWrapper>
+      <OwnerQuestionCard
+        name={`${textOf(profile.lastname)} ${textOf(profile.firstname)}`}
+        answer={answer}
+        onAnswer={owner.field.onChange}
+        error={owner.fieldState.error}
+      />
       {answer === false ? (
         <ShadowWrapper style={styles.ownerCard}>
           <ChangeUser
@@ -221,10 +211,7 @@ export function ProductCar() {
 
 const styles = StyleSheet.create({
   block: { marginTop: 16 },
-  card: { marginTop: 16 },
-  cardInside: { gap: 8 },
   ownerCard: { marginTop: 16 },
-  row: { marginTop: 8 },
   hint: {
     flexDirection: 'row',
     alignItems: 'center',
