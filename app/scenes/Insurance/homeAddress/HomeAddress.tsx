@@ -3,7 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { ControlledInput, InsuranceSelect, rules, StepCount } from '@/components/form';
+import { InsuranceSelect, rules, StepCount } from '@/components/form';
 import { B2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { INSURANCE_PRODUCT_RISKS } from '@/core/navigation/routeNames';
@@ -19,7 +19,7 @@ import { VelmoScrollScreen } from '../widgets/VelmoScreens';
 import {
   CityDistrictFields,
   HomeDoorFields,
-  TYPED_SUB_DISTRICT,
+  TypedSubDistrictField,
   useAddressCities,
 } from './addressFields';
 import {
@@ -35,7 +35,6 @@ import {
 
 const STEPS = ['Даатгалын багц сонгох', 'Орон сууцны хаяг', 'Гэрээ байгуулах', 'Төлбөр төлөх'];
 const EMPTY = 'Хоосон';
-const TYPE_HERE = 'Хоосон байна';
 
 /** The dwelling's address, from the insurer's lists where they exist and typed where not. */
 export function HomeAddress() {
@@ -154,14 +153,11 @@ export function HomeAddress() {
               />
             </>
           ) : (
-            <ControlledInput
+            <TypedSubDistrictField
               control={control}
               name="subDistrict"
-              rules={TYPED_SUB_DISTRICT}
-              label="Баг/Хороо"
-              placeholder={TYPE_HERE}
-              returnKeyType="done"
-              onSubmitEditing={() => homeRef.current?.focus()}
+              returnKey="done"
+              nextRef={homeRef}
               testID="home-subdistrict-typed"
             />
           )}

@@ -16,7 +16,7 @@ import { useInsuranceSelector } from '../featureState';
 import {
   CityDistrictFields,
   HomeDoorFields,
-  TYPED_SUB_DISTRICT,
+  TypedSubDistrictField,
   useAddressCities,
 } from '../homeAddress/addressFields';
 import { defaultCity } from '../homeAddress/homeRecords';
@@ -137,14 +137,11 @@ export function HorseRider() {
             onChooseCity={chooseCity}
             districts={districts}
           />
-          <ControlledInput
+          <TypedSubDistrictField
             control={control}
             name="subDistrict"
-            rules={TYPED_SUB_DISTRICT}
-            label="Баг/Хороо"
-            placeholder={TYPE_HERE}
-            returnKeyType="next"
-            onSubmitEditing={() => townRef.current?.focus()}
+            returnKey="next"
+            nextRef={townRef}
             testID="rider-subdistrict"
           />
           <ControlledInput
