@@ -1,11 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '@/components/AppIcon';
-import { pressableState } from '@/components/layout';
 import LottieLoader from '@/components/loaders/LottieLoader';
-import { B2Title, BillTitle } from '@/components/typography';
+import { BillTitle } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { isRecord } from '@/core/helpers/values';
 import { formatMoney } from '@/core/intl/formatMoney';
@@ -32,6 +30,7 @@ import {
 } from '../pay/payScreenParts';
 import { CompanyLogoWithPercent } from '../widgets/CompanyLogoWithPercent';
 import { MainRiskWrapper } from '../widgets/MainRiskWrapper';
+import { TermsTick } from '../widgets/TermsTick';
 import { LoanDashBoard } from './LoanDashBoard';
 import { savedPayWays } from './loanTiers';
 import { useLoanConsent } from './useLoanConsent';
@@ -158,25 +157,16 @@ export function InsurancePayMISS({ data, openCardModal, hasCard = true }: BodyPr
         title={loan ? 'Зээл татах данс' : 'Төлбөрийн хэрэгсэл'}
       />
       {loan ? (
-        <Pressable
-          style={styles.tick}
+        <TermsTick
+          ticked={isTermConfirmed}
           onPress={pressConsent}
           disabled={isFinished}
-          {...pressableState('checkbox', { checked: isTermConfirmed })}
           testID="loan-terms-tick"
-        >
-          <View
-            style={[styles.box, isTermConfirmed ? styles.ticked : null]}
-            testID={isTermConfirmed ? 'loan-terms-ticked' : undefined}
-          >
-            {isTermConfirmed ? <AppIcon name="ic24-check" size={16} color={colors.black0} /> : null}
-          </View>
-          <B2Title color={colors.black55} style={styles.tickText}>
-            Би
-            <B2Title color={colors.insuranceBlue2}> Үйлчилгээний Нөхцөл</B2Title>
-            <B2Title color={colors.black55}> зөвшөөрч байна.</B2Title>
-          </B2Title>
-        </Pressable>
+          tickedTestID="loan-terms-ticked"
+          style={styles.tick}
+          boxRadius={4}
+          textStyle={styles.tickText}
+        />
       ) : null}
     </PayScreenFrame>
   );
@@ -184,16 +174,6 @@ export function InsurancePayMISS({ data, openCardModal, hasCard = true }: BodyPr
 
 const styles = StyleSheet.create({
   tick: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 8 },
-  box: {
-    width: 20,
-    height: 20,
-    borderRadius: 4,
-    borderWidth: 2,
-    borderColor: colors.insuranceBlue2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ticked: { backgroundColor: colors.insuranceBlue2 },
   tickText: { flex: 1 },
   overlay: {
     ...StyleSheet.absoluteFill,
