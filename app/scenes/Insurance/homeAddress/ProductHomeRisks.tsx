@@ -15,7 +15,7 @@ import { tiersOf } from '../packages/coverageTiers';
 import { payPremium } from '../payPremium';
 import { currentPremium, feeFigures } from '../premium';
 import { mainRisks } from '../productRisks';
-import { CompanyLogoWithPercent } from '../widgets/CompanyLogoWithPercent';
+import { ChosenCompanyLogo } from '../widgets/CompanyLogoWithPercent';
 import { FeeContinue } from '../widgets/FeeContinue';
 import { MainRiskWrapper } from '../widgets/MainRiskWrapper';
 import { SubRiskItem } from '../widgets/RiskItems';
@@ -24,8 +24,6 @@ import { VelmoScrollScreen } from '../widgets/VelmoScreens';
 import { withValuation } from './homeRecords';
 
 const STEPS = ['Даатгалын багц сонгох', 'Даатгалын багц сонгох', 'Гэрээ байгуулах', 'Төлбөр төлөх'];
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const NO_VALUATION_TEXT = 'Уучлаарай үнийн дүн байхгүй байна.';
 
@@ -68,11 +66,7 @@ export function ProductHomeRisks() {
     >
       <StepCount steps={STEPS} activeStep={1} barColor={colors.info} />
       <View style={styles.block}>
-        <CompanyLogoWithPercent
-          logo={textOf(selectedCompany.smallLogoFileURL) || undefined}
-          name={textOf(selectedCompany.companyName)}
-          percent={discountPercent}
-        />
+        <ChosenCompanyLogo company={selectedCompany} percent={discountPercent} />
       </View>
       <View style={styles.block}>
         <MainRiskWrapper title="Даатгалын хамгаалалт" data={mainRisks(selectedProduct)} />

@@ -10,7 +10,7 @@ import { velmoSelector } from '../insuranceSlice';
 import { feeFigures } from '../premium';
 import { useAdditionalRisks } from '../useAdditionalRisks';
 import { AdditionalRiskItems } from '../widgets/AdditionalRiskItems';
-import { CompanyLogoWithPercent } from '../widgets/CompanyLogoWithPercent';
+import { ChosenCompanyLogo } from '../widgets/CompanyLogoWithPercent';
 import { FeeContinue } from '../widgets/FeeContinue';
 import { MainRiskWrapper } from '../widgets/MainRiskWrapper';
 import { MainFeeCard } from '../widgets/MainFeeCard';
@@ -24,8 +24,6 @@ const STEPS = [
   'Даатгалын эрсдэл сонгох',
   'Төлбөр төлөх',
 ];
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The vehicle's additional risks: each switch asks the premium again; then the payment. */
 export function ProductCarRisk() {
@@ -46,11 +44,7 @@ export function ProductCarRisk() {
     >
       <StepCount steps={STEPS} activeStep={single ? 1 : 2} barColor={colors.info} />
       <View style={styles.block}>
-        <CompanyLogoWithPercent
-          logo={textOf(selectedCompany.smallLogoFileURL) || undefined}
-          name={textOf(selectedCompany.companyName)}
-          percent={discountPercent}
-        />
+        <ChosenCompanyLogo company={selectedCompany} percent={discountPercent} />
       </View>
       {single ? (
         <View style={styles.block}>
