@@ -17,7 +17,7 @@ import type { ServerRecord } from '../insuranceRecords';
 import { setAllValues, setOwnerInfo, velmoSelector } from '../insuranceSlice';
 import { useInsuranceFields } from '../useInsuranceFields';
 import { CarNumberWrapper } from '../vehicle/CarNumberWrapper';
-import { ChangeUser } from '../vehicle/ChangeUser';
+import { ChangeUserCard } from '../vehicle/ChangeUser';
 import { OwnerQuestionCard } from '../vehicle/OwnerQuestion';
 import { ContinueButton } from '../widgets/ContinueButton';
 import { TwoWayChoice } from '../widgets/TwoWayChoice';
@@ -119,17 +119,7 @@ export function IsMISS() {
         error={owner.fieldState.error}
         testID="miss-owner"
       />
-      {answer === false ? (
-        <ShadowWrapper style={styles.block}>
-          <ChangeUser
-            control={form.control}
-            errors={form.formState.errors}
-            clearErrors={form.clearErrors}
-            setValue={form.setValue}
-            watch={form.watch}
-          />
-        </ShadowWrapper>
-      ) : null}
+      {answer === false ? <ChangeUserCard form={form} /> : null}
       {asksDriver(answer, isPersonal === true) ? (
         <ShadowWrapper style={styles.block}>
           <View style={styles.card} testID="miss-driver">

@@ -5,12 +5,14 @@ import {
   type Control,
   type FieldErrors,
   type UseFormClearErrors,
+  type UseFormReturn,
   type UseFormSetValue,
   type UseFormWatch,
 } from 'react-hook-form';
 
 import {
   ControlledInput,
+  ShadowWrapper,
   digitsCheck,
   FIELD_TEXTS,
   rules,
@@ -147,8 +149,24 @@ export function ChangeUser<Form extends OwnerFields>(props: ChangeUserProps<Form
   );
 }
 
+/** The other owner's fields on their card, under the question whose answer was "no". */
+export function ChangeUserCard<Form extends OwnerFields>({ form }: { form: UseFormReturn<Form> }) {
+  return (
+    <ShadowWrapper style={styles.card}>
+      <ChangeUser
+        control={form.control}
+        errors={form.formState.errors}
+        clearErrors={form.clearErrors}
+        setValue={form.setValue}
+        watch={form.watch}
+      />
+    </ShadowWrapper>
+  );
+}
+
 const styles = StyleSheet.create({
   section: { gap: 8 },
+  card: { marginTop: 16 },
   switchLine: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 8 },
   fields: { gap: 8 },
   link: { textDecorationLine: 'underline' },

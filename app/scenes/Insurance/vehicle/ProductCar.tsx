@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { batch, useStore } from 'react-redux';
 
 import { AppIcon } from '@/components/AppIcon';
-import { Input, rules, ShadowWrapper, StepCount } from '@/components/form';
+import { Input, rules, StepCount } from '@/components/form';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { navigate } from '@/core/navigation/navigationService';
@@ -47,7 +47,7 @@ import {
   valuationText,
   type CarFormValues,
 } from './carRecords';
-import { ChangeUser } from './ChangeUser';
+import { ChangeUserCard } from './ChangeUser';
 import { OwnerQuestionCard } from './OwnerQuestion';
 
 const STEPS = ['Автомашины мэдээлэл', 'Автомашины мэдээлэл', 'Даатгалын эрсдэл сонгох', 'Төлбөр'];
@@ -177,17 +177,7 @@ export function ProductCar() {
         onAnswer={owner.field.onChange}
         error={owner.fieldState.error}
       />
-      {answer === false ? (
-        <ShadowWrapper style={styles.ownerCard}>
-          <ChangeUser
-            control={form.control}
-            errors={form.formState.errors}
-            clearErrors={form.clearErrors}
-            setValue={form.setValue}
-            watch={form.watch}
-          />
-        </ShadowWrapper>
-      ) : null}
+      {answer === false ? <ChangeUserCard form={form} /> : null}
       <View style={styles.block}>
         <Input
           label="Автомашины зах зээлийн үнэлгээ"
@@ -211,7 +201,6 @@ export function ProductCar() {
 
 const styles = StyleSheet.create({
   block: { marginTop: 16 },
-  ownerCard: { marginTop: 16 },
   hint: {
     flexDirection: 'row',
     alignItems: 'center',
