@@ -112,15 +112,16 @@ export type PayingCardSectionProps = Pick<BodyProps, 'data' | 'openCardModal'> &
 
 /** The card the premium is paid from under its heading, when the flow pays by card. */
 export function PayingCardSection({ data, openCardModal, hasCard, title }: PayingCardSectionProps) {
-  const cards = data.cards ?? [];
+  // With one card there is nothing to choose: the card takes no press.
+  const moreCards = (data.cards ?? []).length > 1;
   if (!hasCard || !data.selectedCard) return null;
   return (
     <>
       <PayHeading>{title}</PayHeading>
       <PayingCard
         card={data.selectedCard}
-        moreCards={cards.length > 1}
-        onPress={cards.length > 1 ? openCardModal : undefined}
+        moreCards={moreCards}
+        onPress={moreCards ? openCardModal : undefined}
       />
     </>
   );
