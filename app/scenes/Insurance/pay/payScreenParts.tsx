@@ -1,6 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
-import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  BackHandler,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { InsuranceMainHeader } from '@/components/headers/InsuranceMainHeader';
@@ -45,6 +52,16 @@ export function PayingCard({ card, moreCards, onPress }: PayingCardProps) {
     />
   );
 }
+
+/** The white sheet a payment's content lies on, its top corners rounded over the drawing. */
+export const PAY_SHEET: ViewStyle = {
+  marginTop: 8,
+  padding: 24,
+  backgroundColor: colors.black0,
+  borderTopLeftRadius: 25,
+  borderTopRightRadius: 25,
+  flexGrow: 1,
+};
 
 export type PayScreenFrameProps = {
   testID: string;
@@ -130,14 +147,7 @@ export function PayingCardSection({ data, openCardModal, hasCard, title }: Payin
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black0 },
   safe: { flex: 1 },
-  content: {
-    marginTop: 8,
-    padding: 24,
-    backgroundColor: colors.black0,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-    flexGrow: 1,
-  },
+  content: PAY_SHEET,
   premiumCard: { marginTop: 24, alignItems: 'center', gap: 4 },
   title: { marginTop: 24, marginBottom: 8 },
   footer: { borderTopWidth: 1, borderTopColor: colors.black10, padding: 16, gap: 12 },
