@@ -9,16 +9,14 @@ import { B3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { ROUTE_INSURANCE_IS_ANOTHER_DRIVER } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store';
-import { authSelectors } from '@/domain/session';
 
 import { useInsuranceSelector } from '../featureState';
 import { OWNER_TYPE } from '../insuranceConstants';
 import type { ServerRecord } from '../insuranceRecords';
 import { setAllValues, setOwnerInfo, velmoSelector } from '../insuranceSlice';
 import { useInsuranceFields } from '../useInsuranceFields';
-import { CarNumberWrapper } from '../vehicle/CarNumberWrapper';
 import { ChangeUserCard } from '../vehicle/ChangeUser';
-import { OwnerQuestionCard } from '../vehicle/OwnerQuestion';
+import { PlateAndOwner } from '../vehicle/PlateAndOwner';
 import { ContinueButton } from '../widgets/ContinueButton';
 import { TwoWayChoice } from '../widgets/TwoWayChoice';
 import { VelmoFooterScreen } from '../widgets/VelmoScreens';
@@ -36,7 +34,6 @@ export function IsMISS() {
   const { vehicleData, loading } = useInsuranceSelector(velmoSelector.getVehicleData);
   const allValues = useInsuranceSelector(velmoSelector.getAllValues);
   const { isOwner: storedOwner } = useInsuranceSelector(velmoSelector.getOwnerInfo);
-  const { profile } = useInsuranceSelector(authSelectors.getAuth);
   const { setIsTarvoOwner } = useInsuranceFields();
 
   const experience = stored(allValues, 'DRIVER_EXPERIENCE')?.booleanValue;
@@ -103,23 +100,18 @@ export function IsMISS() {
       footer={<ContinueButton busy={loading} onPress={form.handleSubmit(submit)} />}
     >
       <StepCount steps={STEPS} activeStep={0} barColor={colors.info} />
-      <View style={styles.block}>
-        <CarNumberWrapper
-          error={carNumber.fieldState.error?.message}
-          clearError={() => form.clearErrors('carNumber')}
-        />
-      </View>
-      <OwnerQuestionCard
-        name={`${textOf(profile.lastname)} ${textOf(profile.firstname)}`}
+      <PlateAndOwner
+        plateError={carNumber.fieldState.error?.message}
+        clearPlateError={() => form.clearErrors('carNumber')}
         answer={answer}
         onAnswer={(value) => {
           owner.field.onChange(value);
           form.clearErrors('isOwner');
         }}
-        error={owner.fieldState.error}
-        testID="miss-owner"
+        ownerError={owner.fieldState.error}
+        ownerTestID="miss-owner"
+        otherOwner={<ChangeUserCard form={form} />}
       />
-      {answer === false ? <ChangeUserCard form={form} /> : null}
       {asksDriver(answer, isPersonal === true) ? (
         <ShadowWrapper style={styles.block}>
           <View style={styles.card} testID="miss-driver">

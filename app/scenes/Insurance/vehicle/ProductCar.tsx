@@ -18,7 +18,6 @@ import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { addWarning } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 import { setTransferType, transferTypes } from '@/domain/payments';
-import { authSelectors } from '@/domain/session';
 
 import { useInsuranceSelector, type InsuranceFeatureState } from '../featureState';
 import { OWNER_TYPE } from '../insuranceConstants';
@@ -38,7 +37,6 @@ import { resetsOnRemoval } from '../removalRule';
 import { useInsuranceFields } from '../useInsuranceFields';
 import { ContinueButton } from '../widgets/ContinueButton';
 import { VelmoFooterScreen } from '../widgets/VelmoScreens';
-import { CarNumberWrapper } from './CarNumberWrapper';
 import {
   carSubmission,
   nextAfterCar,
@@ -48,7 +46,7 @@ import {
   type CarFormValues,
 } from './carRecords';
 import { ChangeUserCard } from './ChangeUser';
-import { OwnerQuestionCard } from './OwnerQuestion';
+import { PlateAndOwner } from './PlateAndOwner';
 
 const STEPS = ['Автомашины мэдээлэл', 'Автомашины мэдээлэл', 'Даатгалын эрсдэл сонгох', 'Төлбөр'];
 
@@ -66,7 +64,6 @@ export function ProductCar() {
   const { vehicleData, loading } = useInsuranceSelector(velmoSelector.getVehicleData);
   const allValues = useInsuranceSelector(velmoSelector.getAllValues);
   const { isOwner: storedOwner } = useInsuranceSelector(velmoSelector.getOwnerInfo);
-  const { profile } = useInsuranceSelector(authSelectors.getAuth);
   const { setIsTarvoOwner } = useInsuranceFields();
   const [running, runOnce] = useSingleFlight();
 
@@ -165,19 +162,14 @@ export function ProductCar() {
       footer={<ContinueButton busy={busy} onPress={form.handleSubmit(submit)} />}
     >
       <StepCount steps={STEPS} activeStep={fromPackages ? 1 : 0} barColor={colors.info} />
-      <View style={styles.block}>
-        <CarNumberWrapper
-          error={carNumber.fieldState.error?.message}
-          clearError={() => form.clearErrors('carNumber')}
-        />
-      </View>
-      <OwnerQuestionCard
-        name={`${textOf(profile.lastname)} ${textOf(profile.firstname)}`}
+      <PlateAndOwner
+        plateError={carNumber.fieldState.error?.message}
+        clearPlateError={() => form.clearErrors('carNumber')}
         answer={answer}
         onAnswer={owner.field.onChange}
-        error={owner.fieldState.error}
+        ownerError={owner.fieldState.error}
+        otherOwner={<ChangeUserCard form={form} />}
       />
-      {answer === false ? <ChangeUserCard form={form} /> : null}
       <View style={styles.block}>
         <Input
           label="Автомашины зах зээлийн үнэлгээ"
