@@ -18,6 +18,7 @@ import {
 } from '@/domain/payments';
 
 import { insurancePay as insurancePayAction } from './premiumPayments';
+import { newContractBody } from './test/newContract';
 
 // Where a payment was started from is reported on the side; this test has no position.
 jest.mock('@/platform/maps/geolocation', () => ({ currentPosition: () => Promise.resolve(null) }));
@@ -56,16 +57,13 @@ async function savedContract(pack: Pack, unelgee: number) {
     await apiClient.get(`insure/get_fee?ProductId=${pack.product.id}&Unelgee=${unelgee}`),
   ).insContract.totalFee;
   const saved = insure<Saved>(
-    await apiClient.post('insure/save_contract', {
-      isPreRequest: true,
-      isFirst: true,
-      isOwner: true,
-      insContractPartners: [],
-      isHaveTransaction: false,
-      insContractAddFields: [],
-      mainInfo: { productId: pack.prodId, unelgee, carPlateNo: '1234УБА', riskIds: [] },
-      insCustomer: { firstname: 'Билгүүн', signatureFileData: SIGNATURE },
-    }),
+    await apiClient.post(
+      'insure/save_contract',
+      newContractBody(
+        { productId: pack.prodId, unelgee, carPlateNo: '1234УБА', riskIds: [] },
+        { firstname: 'Билгүүн', signatureFileData: SIGNATURE },
+      ),
+    ),
   );
   return { fee, saved };
 }

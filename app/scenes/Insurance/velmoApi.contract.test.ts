@@ -5,6 +5,7 @@ import { walletFromDemoServer } from '@/test/demoServerClient';
 
 import type { ServerRecord } from './insuranceRecords';
 import { velmoApi } from './velmoApi';
+import { newContractBody } from './test/newContract';
 
 const CONFIRMED = 'demo-payer-99150001';
 const UNCONFIRMED = 'demo-payer-99150002';
@@ -152,16 +153,10 @@ describe('the insurance requests against the demo server', () => {
 
   it('saves a signed contract, and refuses one without a signature or for an unconfirmed user', async () => {
     const { pack } = await firstPackage('0103');
-    const contract = {
-      isPreRequest: true,
-      isFirst: true,
-      isOwner: true,
-      insContractPartners: [],
-      isHaveTransaction: false,
-      insContractAddFields: [],
-      mainInfo: { productId: pack.prodId, unelgee: 1_000_000, riskIds: [] },
-      insCustomer: { firstname: 'Золзаяа', signatureFileData: SIGNATURE },
-    };
+    const contract = newContractBody(
+      { productId: pack.prodId, unelgee: 1_000_000, riskIds: [] },
+      { firstname: 'Золзаяа', signatureFileData: SIGNATURE },
+    );
     const saved = (await velmoApi.saveContract(contract))?.result as ServerRecord;
     expect(saved).toMatchObject({
       isSuccess: true,

@@ -6,6 +6,7 @@ import { walletFromDemoServer } from '@/test/demoServerClient';
 
 import type { ServerRecord } from './insuranceRecords';
 import { velmoApi } from './velmoApi';
+import { newContractBody } from './test/newContract';
 import { NO_OWNER_TEXT, NO_VEHICLE_TEXT } from '../../../devserver/routes/insurance';
 
 const BUYER = 'demo-payer-99150003';
@@ -148,16 +149,11 @@ describe('the vehicle and the schools', () => {
 });
 
 describe('the save of a new contract', () => {
-  const body = (pack: Pack, customer: ServerRecord) => ({
-    isPreRequest: true,
-    isFirst: true,
-    isOwner: true,
-    insContractPartners: [],
-    isHaveTransaction: false,
-    insContractAddFields: [],
-    mainInfo: { productId: pack.prodId, unelgee: 1_000_000, carPlateNo: '5678УНБ', riskIds: [] },
-    insCustomer: customer,
-  });
+  const body = (pack: Pack, customer: ServerRecord) =>
+    newContractBody(
+      { productId: pack.prodId, unelgee: 1_000_000, carPlateNo: '5678УНБ', riskIds: [] },
+      customer,
+    );
 
   it('answers the contract of a signed body', async () => {
     const [pack] = await packagesOf('0103');

@@ -29,7 +29,7 @@ import {
 import { tiersOf } from '../packages/coverageTiers';
 import { mainRisks } from '../productRisks';
 import { currentPremium, feeFigures } from '../premium';
-import { CompanyLogoWithPercent } from '../widgets/CompanyLogoWithPercent';
+import { ChosenCompanyLogo } from '../widgets/CompanyLogoWithPercent';
 import { FeeContinue } from '../widgets/FeeContinue';
 import { MainRiskWrapper } from '../widgets/MainRiskWrapper';
 import { SubRiskItem } from '../widgets/RiskItems';
@@ -38,8 +38,6 @@ import { ProductType } from '../insuranceConstants';
 import { withValuation } from './accidentRecords';
 
 const STEPS = ['Даатгуулагчийн мэдээлэл', 'Даатгалын эрсдэл сонгох', 'Шалгах', 'Төлбөр төлөх'];
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The coverage and premium of an accident product; `next` is where continuing leads. */
 function AccidentRiskScreen({ next }: { next: 'review' | 'payment' }) {
@@ -90,11 +88,7 @@ function AccidentRiskScreen({ next }: { next: 'review' | 'payment' }) {
       >
         <StepCount steps={STEPS} activeStep={1} barColor={colors.info} />
         <View style={styles.block}>
-          <CompanyLogoWithPercent
-            logo={text(selectedCompany.smallLogoFileURL) || undefined}
-            name={text(selectedCompany.companyName)}
-            percent={discountPercent}
-          />
+          <ChosenCompanyLogo company={selectedCompany} percent={discountPercent} />
         </View>
         <View style={styles.block}>
           <MainRiskWrapper title="Эрсдэлийн хамгаалалт" data={mainRisks(selectedProduct)} />

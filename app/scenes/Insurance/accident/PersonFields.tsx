@@ -4,6 +4,7 @@ import type { UseFormReturn } from 'react-hook-form';
 
 import { ControlledInput, rules } from '@/components/form';
 
+import { NameFields } from '../register/NameFields';
 import { PersonRegisterNumber } from '../register/PersonRegisterNumber';
 import type { AccidentFormValues } from './accidentRecords';
 
@@ -18,7 +19,6 @@ export function PersonFields({ form }: PersonFieldsProps) {
   const { control, watch, setValue, clearErrors } = form;
   const { width } = useWindowDimensions();
   const lastnameRef = useRef<TextInput>(null);
-  const firstnameRef = useRef<TextInput>(null);
   return (
     <View style={styles.fields}>
       <ControlledInput
@@ -33,26 +33,16 @@ export function PersonFields({ form }: PersonFieldsProps) {
         onSubmitEditing={() => lastnameRef.current?.focus()}
         testID="accident-email"
       />
-      <ControlledInput
+      <NameFields
         control={control}
-        name="lastname"
-        rules={rules.lastname}
-        ref={lastnameRef}
-        label="Даатгуулагчийн овог"
-        placeholder={PLACEHOLDER}
-        returnKeyType="done"
-        onSubmitEditing={() => firstnameRef.current?.focus()}
-        testID="accident-lastname"
-      />
-      <ControlledInput
-        control={control}
-        name="firstname"
-        rules={rules.firstname}
-        ref={firstnameRef}
-        label="Даатгуулагчийн нэр"
-        placeholder={PLACEHOLDER}
-        returnKeyType="done"
-        testID="accident-firstname"
+        lastnameName="lastname"
+        firstnameName="firstname"
+        labels={['Даатгуулагчийн овог', 'Даатгуулагчийн нэр']}
+        placeholders={[PLACEHOLDER, PLACEHOLDER]}
+        lastnameRef={lastnameRef}
+        lastnameReturnKey="done"
+        firstnameReturnKey="done"
+        testIDPrefix="accident"
       />
       <PersonRegisterNumber
         control={control}

@@ -1,13 +1,10 @@
 import { useController, useForm } from 'react-hook-form';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import MostButton from '@/components/buttons/MostButton';
 import { rules } from '@/components/form';
-import { pressableState } from '@/components/layout';
 import Loader from '@/components/loaders';
 import { signatureTypes } from '@/core/features/signatureTypes';
-import { AppIcon } from '@/components/AppIcon';
-import { B2Title } from '@/components/typography';
 import { StepPercent } from '@/components/widgets/StepPercent';
 import { colors } from '@/core/colors';
 import { navigate } from '@/core/navigation/navigationService';
@@ -17,6 +14,7 @@ import { WebPage } from '@/platform/links/webPage';
 
 import { useInsuranceSelector } from '../featureState';
 import { velmoSelector } from '../insuranceSlice';
+import { TermsTick } from '../widgets/TermsTick';
 import { ContractFrame } from './ContractFrame';
 import { termsLinkOf, termsPageOf } from './termsPage';
 
@@ -66,21 +64,14 @@ export function InsuranceCompanyContract() {
         ) : null}
       </View>
       <View style={styles.footer}>
-        <Pressable
-          style={styles.tick}
+        <TermsTick
+          ticked={ticked}
           onPress={() => term.field.onChange(!ticked)}
-          {...pressableState('checkbox', { checked: ticked })}
           testID="insurance-terms-tick"
-        >
-          <View style={[styles.box, ticked ? styles.ticked : null]}>
-            {ticked ? <AppIcon name="ic24-check" size={16} color={colors.black0} /> : null}
-          </View>
-          <B2Title color={colors.black55} style={styles.tickText}>
-            Би
-            <B2Title color={colors.insuranceBlue2}> Үйлчилгээний Нөхцөл</B2Title>
-            <B2Title color={colors.black55}> зөвшөөрч байна.</B2Title>
-          </B2Title>
-        </Pressable>
+          style={styles.tick}
+          boxRadius={3}
+          textStyle={styles.tickText}
+        />
         <MostButton
           buttonText="ГЭРЭЭ БАЙГУУЛАХ"
           color={ticked ? colors.success1 : colors.black25}
@@ -114,14 +105,4 @@ const styles = StyleSheet.create({
   },
   tick: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, width: '100%' },
   tickText: { marginLeft: 12, flex: 1 },
-  box: {
-    width: 20,
-    height: 20,
-    borderRadius: 3,
-    borderWidth: 2,
-    borderColor: colors.insuranceBlue2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ticked: { backgroundColor: colors.insuranceBlue2 },
 });

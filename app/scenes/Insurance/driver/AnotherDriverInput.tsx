@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import MostButton from '@/components/buttons/MostButton';
 import { ControlledInput, rules } from '@/components/form';
@@ -10,9 +10,10 @@ import { colors } from '@/core/colors';
 import { useAppDispatch } from '@/core/store';
 
 import { setPartner } from '../insuranceSlice';
+import { NameFields } from '../register/NameFields';
 import { PersonRegisterNumber } from '../register/PersonRegisterNumber';
 import { TwoWayChoice } from '../widgets/TwoWayChoice';
-import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
+import { VelmoFooterScreen } from '../widgets/VelmoScreens';
 import { driverRecord, type DriverFormValues } from './driverRecords';
 
 /** The form of one named driver; a valid one is added to the contract's drivers. */
@@ -20,7 +21,6 @@ export function AnotherDriverInput() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const [added, setAdded] = useState(false);
-  const firstnameRef = useRef<TextInput>(null);
   const form = useForm<DriverFormValues>({
     defaultValues: {
       lastname: '',
@@ -44,87 +44,73 @@ export function AnotherDriverInput() {
   };
 
   return (
-    <VelmoBlueLayout>
-      <View style={styles.screen} testID="another-driver">
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <T3Title color={colors.black70} style={styles.title}>
-            {'Нэр дурдах жолоочийн \nмэдээллийг оруулна уу.'}
-          </T3Title>
-          <ControlledInput
-            control={form.control}
-            name="lastname"
-            rules={rules.lastname}
-            label="Овог"
-            placeholder="Дорж"
-            returnKeyType="next"
-            onSubmitEditing={() => firstnameRef.current?.focus()}
-            testID="driver-lastname"
-          />
-          <ControlledInput
-            control={form.control}
-            name="firstname"
-            rules={rules.firstname}
-            ref={firstnameRef}
-            label="Нэр"
-            placeholder="Сүхбат"
-            testID="driver-firstname"
-          />
-          <PersonRegisterNumber
-            control={form.control}
-            watch={form.watch}
-            setValue={form.setValue}
-            clearErrors={form.clearErrors}
-            errors={form.formState.errors}
-          />
-          <ControlledInput
-            control={form.control}
-            name="phoneNumber"
-            rules={rules.phone}
-            label="Утасны дугаар"
-            placeholder="99112233"
-            keyboardType="number-pad"
-            maxLength={8}
-            testID="driver-phone"
-          />
-          <ControlledInput
-            control={form.control}
-            name="driverLicenseNo"
-            rules={rules.driverLicenseNo}
-            label="Жолооны үнэмлэхний дугаар"
-            placeholder="1234567"
-            keyboardType="number-pad"
-            testID="driver-licence"
-          />
-          <B3Title color={colors.black55} style={styles.label}>
-            Жолоо барьсан туршлага
-          </B3Title>
-          <TwoWayChoice
-            options={[
-              ['3 хүртгэлх жил', true],
-              ['3-аас дээш жил', false],
-            ]}
-            value={experience.field.value === true}
-            onChange={experience.field.onChange}
-          />
-        </ScrollView>
-        <View style={styles.bottom}>
-          <MostButton
-            buttonText="ЖОЛООЧ НЭМЭХ"
-            color={colors.success1}
-            textColor={colors.black0}
-            disabled={added}
-            onPress={form.handleSubmit(add)}
-          />
-        </View>
-      </View>
-    </VelmoBlueLayout>
+    <VelmoFooterScreen
+      testID="another-driver"
+      contentStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      footer={
+        <MostButton
+          buttonText="ЖОЛООЧ НЭМЭХ"
+          color={colors.success1}
+          textColor={colors.black0}
+          disabled={added}
+          onPress={form.handleSubmit(add)}
+        />
+      }
+    >
+      <T3Title color={colors.black70} style={styles.title}>
+        {'Нэр дурдах жолоочийн \nмэдээллийг оруулна уу.'}
+      </T3Title>
+      <NameFields
+        control={form.control}
+        lastnameName="lastname"
+        firstnameName="firstname"
+        placeholders={['Дорж', 'Сүхбат']}
+        testIDPrefix="driver"
+      />
+      <PersonRegisterNumber
+        control={form.control}
+        watch={form.watch}
+        setValue={form.setValue}
+        clearErrors={form.clearErrors}
+        errors={form.formState.errors}
+      />
+      <ControlledInput
+        control={form.control}
+        name="phoneNumber"
+        rules={rules.phone}
+        label="Утасны дугаар"
+        placeholder="99112233"
+        keyboardType="number-pad"
+        maxLength={8}
+        testID="driver-phone"
+      />
+      <ControlledInput
+        control={form.control}
+        name="driverLicenseNo"
+        rules={rules.driverLicenseNo}
+        label="Жолооны үнэмлэхний дугаар"
+        placeholder="1234567"
+        keyboardType="number-pad"
+        testID="driver-licence"
+      />
+      <B3Title color={colors.black55} style={styles.label}>
+        Жолоо барьсан туршлага
+      </B3Title>
+      <TwoWayChoice
+        options={[
+          ['3 хүртгэлх жил', true],
+          ['3-аас дээш жил', false],
+        ]}
+        value={experience.field.value === true}
+        onChange={experience.field.onChange}
+      />
+    </VelmoFooterScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: 24, paddingBottom: 40, gap: 8 },
+  content: { gap: 8 },
   title: { textAlign: 'center', marginBottom: 8 },
   label: { marginTop: 8 },
-  bottom: { borderTopWidth: 1, borderTopColor: colors.black10, padding: 16, alignItems: 'center' },
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useController, useForm, useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { batch } from 'react-redux';
 
 import { ControlledInput, rules, ShadowWrapper, StepCount } from '@/components/form';
@@ -9,19 +9,17 @@ import { B3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { ROUTE_INSURANCE_IS_ANOTHER_DRIVER } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store';
-import { authSelectors } from '@/domain/session';
 
 import { useInsuranceSelector } from '../featureState';
 import { OWNER_TYPE } from '../insuranceConstants';
 import type { ServerRecord } from '../insuranceRecords';
 import { setAllValues, setOwnerInfo, velmoSelector } from '../insuranceSlice';
 import { useInsuranceFields } from '../useInsuranceFields';
-import { CarNumberWrapper } from '../vehicle/CarNumberWrapper';
-import { ChangeUser } from '../vehicle/ChangeUser';
-import { OwnerQuestion } from '../vehicle/OwnerQuestion';
+import { ChangeUserCard } from '../vehicle/ChangeUser';
+import { PlateAndOwner } from '../vehicle/PlateAndOwner';
 import { ContinueButton } from '../widgets/ContinueButton';
 import { TwoWayChoice } from '../widgets/TwoWayChoice';
-import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
+import { VelmoFooterScreen } from '../widgets/VelmoScreens';
 import { asksDriver, missSubmission, type MissFormValues } from './driverRecords';
 
 const STEPS = ['Автомашины мэдээлэл', 'Жолоочийн мэдээлэл', 'Олон жолооч даатгуулах', 'Хураамж'];
@@ -36,7 +34,6 @@ export function IsMISS() {
   const { vehicleData, loading } = useInsuranceSelector(velmoSelector.getVehicleData);
   const allValues = useInsuranceSelector(velmoSelector.getAllValues);
   const { isOwner: storedOwner } = useInsuranceSelector(velmoSelector.getOwnerInfo);
-  const { profile } = useInsuranceSelector(authSelectors.getAuth);
   const { setIsTarvoOwner } = useInsuranceFields();
 
   const experience = stored(allValues, 'DRIVER_EXPERIENCE')?.booleanValue;
@@ -98,109 +95,72 @@ export function IsMISS() {
   const answer = owner.field.value;
   const personOwner = answer === false && isPersonal === true;
   return (
-    <VelmoBlueLayout>
-      <View style={styles.screen} testID="is-miss">
-        <ScrollView contentContainerStyle={styles.content}>
-          <StepCount steps={STEPS} activeStep={0} barColor={colors.info} />
-          <View style={styles.block}>
-            <CarNumberWrapper
-              error={carNumber.fieldState.error?.message}
-              clearError={() => form.clearErrors('carNumber')}
+    <VelmoFooterScreen
+      testID="is-miss"
+      footer={<ContinueButton busy={loading} onPress={form.handleSubmit(submit)} />}
+    >
+      <StepCount steps={STEPS} activeStep={0} barColor={colors.info} />
+      <PlateAndOwner
+        plateError={carNumber.fieldState.error?.message}
+        clearPlateError={() => form.clearErrors('carNumber')}
+        answer={answer}
+        onAnswer={(value) => {
+          owner.field.onChange(value);
+          form.clearErrors('isOwner');
+        }}
+        ownerError={owner.fieldState.error}
+        ownerTestID="miss-owner"
+        otherOwner={<ChangeUserCard form={form} />}
+      />
+      {asksDriver(answer, isPersonal === true) ? (
+        <ShadowWrapper style={styles.block}>
+          <View style={styles.card} testID="miss-driver">
+            <T3Title color={colors.black70}>Жолоочийн бүртгэл</T3Title>
+            <ControlledInput
+              control={form.control}
+              name="driverLicenseNo"
+              rules={rules.driverLicenseNumber}
+              label={
+                personOwner ? 'Өмчлөгчийн жолооний үнэмлэхний дугаар' : 'Жолооны үнэмлэхний дугаар'
+              }
+              placeholder="1234567"
+              keyboardType="number-pad"
+              returnKeyType="done"
+              testID="miss-licence"
+            />
+            <B3Title color={colors.black55}>
+              {personOwner ? 'Өмчлөгчийн жолоо барьсан туршлага' : 'Жолоо барьсан туршлага'}
+            </B3Title>
+            <TwoWayChoice
+              style={styles.choice}
+              options={[
+                ['3 хүртгэлх жил', false],
+                ['3-аас дээш жил', true],
+              ]}
+              value={threeYear.field.value}
+              onChange={threeYear.field.onChange}
+              testID="miss-experience"
             />
           </View>
-          <ShadowWrapper
-            style={[
-              styles.block,
-              owner.fieldState.error ? { borderColor: colors.error, borderWidth: 1 } : null,
-            ]}
-          >
-            <View style={styles.card}>
-              <OwnerQuestion
-                name={`${textOf(profile.lastname)} ${textOf(profile.firstname)}`}
-                error={owner.fieldState.error?.message}
-              >
-                <TwoWayChoice
-                  style={styles.choice}
-                  value={answer}
-                  onChange={(value) => {
-                    owner.field.onChange(value);
-                    form.clearErrors('isOwner');
-                  }}
-                  testID="miss-owner"
-                />
-              </OwnerQuestion>
-            </View>
-          </ShadowWrapper>
-          {answer === false ? (
-            <ShadowWrapper style={styles.block}>
-              <ChangeUser
-                control={form.control}
-                errors={form.formState.errors}
-                clearErrors={form.clearErrors}
-                setValue={form.setValue}
-                watch={form.watch}
-              />
-            </ShadowWrapper>
-          ) : null}
-          {asksDriver(answer, isPersonal === true) ? (
-            <ShadowWrapper style={styles.block}>
-              <View style={styles.card} testID="miss-driver">
-                <T3Title color={colors.black70}>Жолоочийн бүртгэл</T3Title>
-                <ControlledInput
-                  control={form.control}
-                  name="driverLicenseNo"
-                  rules={rules.driverLicenseNumber}
-                  label={
-                    personOwner
-                      ? 'Өмчлөгчийн жолооний үнэмлэхний дугаар'
-                      : 'Жолооны үнэмлэхний дугаар'
-                  }
-                  placeholder="1234567"
-                  keyboardType="number-pad"
-                  returnKeyType="done"
-                  testID="miss-licence"
-                />
-                <B3Title color={colors.black55}>
-                  {personOwner ? 'Өмчлөгчийн жолоо барьсан туршлага' : 'Жолоо барьсан туршлага'}
-                </B3Title>
-                <TwoWayChoice
-                  style={styles.choice}
-                  options={[
-                    ['3 хүртгэлх жил', false],
-                    ['3-аас дээш жил', true],
-                  ]}
-                  value={threeYear.field.value}
-                  onChange={threeYear.field.onChange}
-                  testID="miss-experience"
-                />
-              </View>
-            </ShadowWrapper>
-          ) : null}
-          <ShadowWrapper style={styles.block}>
-            <View style={styles.card}>
-              <T3Title color={colors.black70}>Автомашин чиргүүлтэй юу?</T3Title>
-              <TwoWayChoice
-                style={styles.choice}
-                value={hasTail.field.value}
-                onChange={hasTail.field.onChange}
-                testID="miss-tail"
-              />
-            </View>
-          </ShadowWrapper>
-        </ScrollView>
-        <View style={styles.bottom}>
-          <ContinueButton busy={loading} onPress={form.handleSubmit(submit)} />
+        </ShadowWrapper>
+      ) : null}
+      <ShadowWrapper style={styles.block}>
+        <View style={styles.card}>
+          <T3Title color={colors.black70}>Автомашин чиргүүлтэй юу?</T3Title>
+          <TwoWayChoice
+            style={styles.choice}
+            value={hasTail.field.value}
+            onChange={hasTail.field.onChange}
+            testID="miss-tail"
+          />
         </View>
-      </View>
-    </VelmoBlueLayout>
+      </ShadowWrapper>
+    </VelmoFooterScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: 24, paddingBottom: 40 },
   block: { marginTop: 16 },
   card: { gap: 8 },
   choice: { marginTop: 8 },
-  bottom: { borderTopWidth: 1, borderTopColor: colors.black10, padding: 16, alignItems: 'center' },
 });

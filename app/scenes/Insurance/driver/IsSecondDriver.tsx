@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AppIcon } from '@/components/AppIcon';
@@ -30,7 +30,7 @@ import { deletePartner, saveContract, setAllValues, velmoSelector } from '../ins
 import { refusalText } from '../claims/claimRecords';
 import { ContinueButton } from '../widgets/ContinueButton';
 import { TwoWayChoice } from '../widgets/TwoWayChoice';
-import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
+import { VelmoFooterScreen } from '../widgets/VelmoScreens';
 import { MAX_ADDITIONAL_DRIVERS, ownerTitle, withUnlimitedAnswer } from './driverRecords';
 import { DriverListItem } from './DriverListItem';
 
@@ -80,76 +80,72 @@ export function IsSecondDriver() {
     });
 
   return (
-    <VelmoBlueLayout>
-      <View style={styles.screen} testID="is-second-driver">
-        <ScrollView contentContainerStyle={styles.content}>
-          <StepCount steps={STEPS} activeStep={2} barColor={colors.info} />
-          <T3Title color={colors.black70} style={styles.block}>
-            Гэрээнд жолоочийн тоог хязгаарлах уу?
-          </T3Title>
-          <TwoWayChoice style={styles.choice} value={named} onChange={setNamed} />
-          <B3Title color={colors.black55} style={styles.block}>
-            Тээврийн хэрэгслийг ашиглах жолоочийн мэдээллийг оруулна уу. /танаас гадна/
-          </B3Title>
-          <DriverListItem
-            title={ownerTitle(insOwnerInfo)}
-            description="Өмчлөгч"
-            testID="driver-owner"
-          />
-          {named ? (
-            <>
-              <T3Title color={colors.black70} style={styles.block}>
-                Нэмэлт жолоочид:
-              </T3Title>
-              {insContractPartners.map((partner, index) => (
-                <DriverListItem
-                  key={`${index}-${String(partner.registerNumber ?? '')}`}
-                  title={typeof partner.firstname === 'string' ? partner.firstname : ''}
-                  description="Нэмэлт жолооч"
-                  canDelete
-                  iconPress={() => dispatch(deletePartner(index))}
-                  testID={`driver-${index}`}
-                />
-              ))}
-              {insContractPartners.length < MAX_ADDITIONAL_DRIVERS ? (
-                <BaseTouchableRipple
-                  onPress={() => navigation.navigate(ROUTE_INSURANCE_ADD_DRIVER as never)}
-                  style={styles.add}
-                  accessibilityRole="button"
-                  testID="driver-add"
-                >
-                  <B2Title color={colors.insuranceBlue2} style={styles.addText}>
-                    + Жолооч нэмэх
-                  </B2Title>
-                </BaseTouchableRipple>
-              ) : null}
-            </>
-          ) : (
-            <View style={styles.warning} testID="drivers-unlimited">
-              <AppIcon name="ic24-warning" size={24} color={colors.warning} />
-              <B3Title color={colors.black70} style={styles.warningText}>
-                Жолоочийн тоо хязгаарлаагүй тохиолдолд танаас гадна тухайн тээврийн хэрэгслийг
-                жолоодох жолоочийн тоо хязгааргүй байх ба даатгалын хураамж нэмэгдэхийг анхаарна уу.
-              </B3Title>
-            </View>
-          )}
-        </ScrollView>
-        <View style={styles.bottom}>
-          <ContinueButton busy={busy} onPress={() => void save()} />
-        </View>
-        {busy ? (
+    <VelmoFooterScreen
+      testID="is-second-driver"
+      footer={<ContinueButton busy={busy} onPress={() => void save()} />}
+      overlay={
+        busy ? (
           <View style={styles.overlay}>
             <LottieLoader />
           </View>
-        ) : null}
-      </View>
-    </VelmoBlueLayout>
+        ) : null
+      }
+    >
+      <StepCount steps={STEPS} activeStep={2} barColor={colors.info} />
+      <T3Title color={colors.black70} style={styles.block}>
+        Гэрээнд жолоочийн тоог хязгаарлах уу?
+      </T3Title>
+      <TwoWayChoice style={styles.choice} value={named} onChange={setNamed} />
+      <B3Title color={colors.black55} style={styles.block}>
+        Тээврийн хэрэгслийг ашиглах жолоочийн мэдээллийг оруулна уу. /танаас гадна/
+      </B3Title>
+      <DriverListItem
+        title={ownerTitle(insOwnerInfo)}
+        description="Өмчлөгч"
+        testID="driver-owner"
+      />
+      {named ? (
+        <>
+          <T3Title color={colors.black70} style={styles.block}>
+            Нэмэлт жолоочид:
+          </T3Title>
+          {insContractPartners.map((partner, index) => (
+            <DriverListItem
+              key={`${index}-${String(partner.registerNumber ?? '')}`}
+              title={typeof partner.firstname === 'string' ? partner.firstname : ''}
+              description="Нэмэлт жолооч"
+              canDelete
+              iconPress={() => dispatch(deletePartner(index))}
+              testID={`driver-${index}`}
+            />
+          ))}
+          {insContractPartners.length < MAX_ADDITIONAL_DRIVERS ? (
+            <BaseTouchableRipple
+              onPress={() => navigation.navigate(ROUTE_INSURANCE_ADD_DRIVER as never)}
+              style={styles.add}
+              accessibilityRole="button"
+              testID="driver-add"
+            >
+              <B2Title color={colors.insuranceBlue2} style={styles.addText}>
+                + Жолооч нэмэх
+              </B2Title>
+            </BaseTouchableRipple>
+          ) : null}
+        </>
+      ) : (
+        <View style={styles.warning} testID="drivers-unlimited">
+          <AppIcon name="ic24-warning" size={24} color={colors.warning} />
+          <B3Title color={colors.black70} style={styles.warningText}>
+            Жолоочийн тоо хязгаарлаагүй тохиолдолд танаас гадна тухайн тээврийн хэрэгслийг жолоодох
+            жолоочийн тоо хязгааргүй байх ба даатгалын хураамж нэмэгдэхийг анхаарна уу.
+          </B3Title>
+        </View>
+      )}
+    </VelmoFooterScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: 24, paddingBottom: 40 },
   block: { marginTop: 16 },
   choice: { marginTop: 8 },
   add: {
@@ -169,7 +165,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.insuranceBlack10,
   },
   warningText: { flex: 1 },
-  bottom: { borderTopWidth: 1, borderTopColor: colors.black10, padding: 16, alignItems: 'center' },
   overlay: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -1,50 +1,79 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '@/components/AppIcon';
+import { AppIcon, type GlyphName } from '@/components/AppIcon';
 import { TouchableRipple } from '@/components/layout';
 import { B2Title, B3Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
 type CardProps = { count: number; onPress: () => void };
 
-/** The card of contracts that wait: how many, and where to see their status. */
-export function ContractPending({ count, onPress }: CardProps) {
+type ContractCountCardProps = {
+  icon: GlyphName;
+  color: string;
+  /** How many contracts, in words. */
+  line: string;
+  testID: string;
+  onPress: () => void;
+  /** Under the count. */
+  children?: ReactNode;
+};
+
+/** A card of the user's contracts of one kind: its mark and heading, and how many. */
+function ContractCountCard({
+  icon,
+  color,
+  line,
+  testID,
+  onPress,
+  children,
+}: ContractCountCardProps) {
   return (
-    <TouchableRipple onPress={onPress} style={styles.card} testID="insurance-contracts-pending">
+    <TouchableRipple onPress={onPress} style={styles.card} testID={testID}>
       <View>
         <View style={styles.row}>
-          <AppIcon name="ic24-time" size={24} color={colors.info1} />
-          <T2Title color={colors.info1} style={styles.title}>
+          <AppIcon name={icon} size={24} color={color} />
+          <T2Title color={color} style={styles.title}>
             Миний даатгал
           </T2Title>
         </View>
-        <B2Title
-          color={colors.black70}
-          style={styles.line}
-        >{`${count} гэрээ хүлээгдэж байна`}</B2Title>
-        <View style={styles.row}>
-          <B3Title color={colors.blue2}>Энд дарж статустай танилцана уу!</B3Title>
-          <AppIcon name="ic24-arrow-right" size={24} color={colors.blue2} />
-        </View>
+        <B2Title color={colors.black70} style={styles.line}>
+          {line}
+        </B2Title>
+        {children}
       </View>
     </TouchableRipple>
+  );
+}
+
+/** The card of contracts that wait: how many, and where to see their status. */
+export function ContractPending({ count, onPress }: CardProps) {
+  return (
+    <ContractCountCard
+      icon="ic24-time"
+      color={colors.info1}
+      line={`${count} гэрээ хүлээгдэж байна`}
+      testID="insurance-contracts-pending"
+      onPress={onPress}
+    >
+      <View style={styles.row}>
+        <B3Title color={colors.blue2}>Энд дарж статустай танилцана уу!</B3Title>
+        <AppIcon name="ic24-arrow-right" size={24} color={colors.blue2} />
+      </View>
+    </ContractCountCard>
   );
 }
 
 /** The card of active contracts: how many. */
 export function ContractSuccess({ count, onPress }: CardProps) {
   return (
-    <TouchableRipple onPress={onPress} style={styles.card} testID="insurance-contracts-active">
-      <View>
-        <View style={styles.row}>
-          <AppIcon name="ic24-verified" size={24} color={colors.success1} />
-          <T2Title color={colors.success1} style={styles.title}>
-            Миний даатгал
-          </T2Title>
-        </View>
-        <B2Title color={colors.black70} style={styles.line}>{`${count} идэвхтэй гэрээ`}</B2Title>
-      </View>
-    </TouchableRipple>
+    <ContractCountCard
+      icon="ic24-verified"
+      color={colors.success1}
+      line={`${count} идэвхтэй гэрээ`}
+      testID="insurance-contracts-active"
+      onPress={onPress}
+    />
   );
 }
 

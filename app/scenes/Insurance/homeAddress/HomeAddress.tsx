@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { ControlledInput, InsuranceSelect, rules, StepCount } from '@/components/form';
+import { InsuranceSelect, rules, StepCount } from '@/components/form';
 import { B2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { INSURANCE_PRODUCT_RISKS } from '@/core/navigation/routeNames';
@@ -13,13 +13,13 @@ import { useInsuranceSelector } from '../featureState';
 import { HOME_KEY_VALUE } from '../insuranceConstants';
 import { getCalculateFee, setValuation, velmoSelector } from '../insuranceSlice';
 import { velmoApi } from '../velmoApi';
-import { ContinueButton } from '../widgets/ContinueButton';
+import { EndContinueButton } from '../widgets/ContinueButton';
 import { SpinnerOverlay } from '../widgets/SpinnerOverlay';
-import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
+import { VelmoScrollScreen } from '../widgets/VelmoScreens';
 import {
   CityDistrictFields,
   HomeDoorFields,
-  TYPED_SUB_DISTRICT,
+  TypedSubDistrictField,
   useAddressCities,
 } from './addressFields';
 import {
@@ -35,7 +35,6 @@ import {
 
 const STEPS = ['Даатгалын багц сонгох', 'Орон сууцны хаяг', 'Гэрээ байгуулах', 'Төлбөр төлөх'];
 const EMPTY = 'Хоосон';
-const TYPE_HERE = 'Хоосон байна';
 
 /** The dwelling's address, from the insurer's lists where they exist and typed where not. */
 export function HomeAddress() {
@@ -115,79 +114,72 @@ export function HomeAddress() {
   };
 
   return (
-    <VelmoBlueLayout>
-      <ScrollView contentContainerStyle={styles.content} testID="home-address">
-        <StepCount steps={STEPS} activeStep={fromPackages ? 1 : 0} barColor={colors.info} />
-        {cities.length > 0 ? (
-          <View style={styles.fields}>
-            <T3Title color={colors.black70}>Даатгуулах орон сууцны хаягаа оруулна уу!</T3Title>
-            <CityDistrictFields
-              control={control}
-              testIDPrefix="home"
-              cityChoices={cityChoices}
-              city={city}
-              onChooseCity={chooseCity}
-              districts={districts}
-              onChooseDistrict={(id, onChange) => void chooseDistrict(id, onChange)}
-            />
-            {subDistrictChoices.length > 0 ? (
-              <>
-                <B2Title color={colors.black55}>Баг/Хороо</B2Title>
-                <Controller
-                  control={control}
-                  name="subDistrict"
-                  rules={rules.insuranceSubDistrict}
-                  render={({ field, fieldState }) => (
-                    <View testID="home-subdistrict">
-                      <InsuranceSelect
-                        items={subDistrictChoices}
-                        label="Баг/Хороо"
-                        placeholder={EMPTY}
-                        value={typeof field.value === 'number' ? field.value : undefined}
-                        onChange={field.onChange}
-                        errorInit={fieldState.error?.message}
-                      />
-                    </View>
-                  )}
-                />
-              </>
-            ) : (
-              <ControlledInput
+    <VelmoScrollScreen
+      testID="home-address"
+      overlay={loading ? <SpinnerOverlay testID="home-address-loading" /> : null}
+    >
+      <StepCount steps={STEPS} activeStep={fromPackages ? 1 : 0} barColor={colors.info} />
+      {cities.length > 0 ? (
+        <View style={styles.fields}>
+          <T3Title color={colors.black70}>Даатгуулах орон сууцны хаягаа оруулна уу!</T3Title>
+          <CityDistrictFields
+            control={control}
+            testIDPrefix="home"
+            cityChoices={cityChoices}
+            city={city}
+            onChooseCity={chooseCity}
+            districts={districts}
+            onChooseDistrict={(id, onChange) => void chooseDistrict(id, onChange)}
+          />
+          {subDistrictChoices.length > 0 ? (
+            <>
+              <B2Title color={colors.black55}>Баг/Хороо</B2Title>
+              <Controller
                 control={control}
                 name="subDistrict"
-                rules={TYPED_SUB_DISTRICT}
-                label="Баг/Хороо"
-                placeholder={TYPE_HERE}
-                returnKeyType="done"
-                onSubmitEditing={() => homeRef.current?.focus()}
-                testID="home-subdistrict-typed"
+                rules={rules.insuranceSubDistrict}
+                render={({ field, fieldState }) => (
+                  <View testID="home-subdistrict">
+                    <InsuranceSelect
+                      items={subDistrictChoices}
+                      label="Баг/Хороо"
+                      placeholder={EMPTY}
+                      value={typeof field.value === 'number' ? field.value : undefined}
+                      onChange={field.onChange}
+                      errorInit={fieldState.error?.message}
+                    />
+                  </View>
+                )}
               />
-            )}
-            <HomeDoorFields
+            </>
+          ) : (
+            <TypedSubDistrictField
               control={control}
-              homeName="home"
-              doorName="door"
-              homeRef={homeRef}
-              doorReturnKey="go"
-              testIDPrefix="home"
+              name="subDistrict"
+              returnKey="done"
+              nextRef={homeRef}
+              testID="home-subdistrict-typed"
             />
-          </View>
-        ) : null}
-        <View style={styles.button}>
-          <ContinueButton
-            busy={loading}
-            blocked={cities.length === 0}
-            onPress={handleSubmit(submit)}
+          )}
+          <HomeDoorFields
+            control={control}
+            homeName="home"
+            doorName="door"
+            homeRef={homeRef}
+            doorReturnKey="go"
+            testIDPrefix="home"
           />
         </View>
-      </ScrollView>
-      {loading ? <SpinnerOverlay testID="home-address-loading" /> : null}
-    </VelmoBlueLayout>
+      ) : null}
+      <EndContinueButton
+        busy={loading}
+        blocked={cities.length === 0}
+        onPress={handleSubmit(submit)}
+      />
+    </VelmoScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 24, paddingBottom: 40 },
   fields: { gap: 8, marginTop: 16 },
-  button: { marginTop: 24, alignItems: 'center' },
 });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StepCount } from '@/components/form';
 import { T3Title } from '@/components/typography';
@@ -15,17 +15,15 @@ import { tiersOf } from '../packages/coverageTiers';
 import { payPremium } from '../payPremium';
 import { currentPremium, feeFigures } from '../premium';
 import { mainRisks } from '../productRisks';
-import { CompanyLogoWithPercent } from '../widgets/CompanyLogoWithPercent';
+import { ChosenCompanyLogo } from '../widgets/CompanyLogoWithPercent';
 import { FeeContinue } from '../widgets/FeeContinue';
 import { MainRiskWrapper } from '../widgets/MainRiskWrapper';
 import { SubRiskItem } from '../widgets/RiskItems';
 import { SpinnerOverlay } from '../widgets/SpinnerOverlay';
-import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
+import { VelmoScrollScreen } from '../widgets/VelmoScreens';
 import { withValuation } from './homeRecords';
 
 const STEPS = ['Даатгалын багц сонгох', 'Даатгалын багц сонгох', 'Гэрээ байгуулах', 'Төлбөр төлөх'];
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const NO_VALUATION_TEXT = 'Уучлаарай үнийн дүн байхгүй байна.';
 
@@ -60,51 +58,48 @@ export function ProductHomeRisks() {
     });
 
   return (
-    <VelmoBlueLayout>
-      <ScrollView contentContainerStyle={styles.content} testID="home-risks">
-        <StepCount steps={STEPS} activeStep={1} barColor={colors.info} />
-        <View style={styles.block}>
-          <CompanyLogoWithPercent
-            logo={textOf(selectedCompany.smallLogoFileURL) || undefined}
-            name={textOf(selectedCompany.companyName)}
-            percent={discountPercent}
+    <VelmoScrollScreen
+      testID="home-risks"
+      overlay={
+        loading ? <SpinnerOverlay testID="home-risks-loading" veil={0.3} passThrough /> : null
+      }
+    >
+      <StepCount steps={STEPS} activeStep={1} barColor={colors.info} />
+      <View style={styles.block}>
+        <ChosenCompanyLogo company={selectedCompany} percent={discountPercent} />
+      </View>
+      <View style={styles.block}>
+        <MainRiskWrapper title="Даатгалын хамгаалалт" data={mainRisks(selectedProduct)} />
+      </View>
+      <View style={styles.rule} />
+      <T3Title color={colors.black70}>Даатгалын багц сонгох</T3Title>
+      <View style={styles.tiers}>
+        {tiersOf(ProductType.OSD).map((tier) => (
+          <SubRiskItem
+            key={tier.amount}
+            isRisk={false}
+            risk={{ title: tier.title, description: tier.description }}
+            pressed={tier.amount === amount}
+            onPress={() => choose(tier.amount)}
+            testID={`home-tier-${tier.amount}`}
           />
-        </View>
-        <View style={styles.block}>
-          <MainRiskWrapper title="Даатгалын хамгаалалт" data={mainRisks(selectedProduct)} />
-        </View>
-        <View style={styles.rule} />
-        <T3Title color={colors.black70}>Даатгалын багц сонгох</T3Title>
-        <View style={styles.tiers}>
-          {tiersOf(ProductType.OSD).map((tier) => (
-            <SubRiskItem
-              key={tier.amount}
-              isRisk={false}
-              risk={{ title: tier.title, description: tier.description }}
-              pressed={tier.amount === amount}
-              onPress={() => choose(tier.amount)}
-              testID={`home-tier-${tier.amount}`}
-            />
-          ))}
-        </View>
-        <FeeContinue
-          fee={formatMoney(totalFee, { places: 0 })}
-          feeTestID="home-fee"
-          showRetry={!loading && premium === null}
-          onRetry={ask}
-          busy={loading || running}
-          // With no valuation held the press says so; with one, only its priced fee goes on.
-          ready={premium !== null || amount === undefined}
-          onContinue={proceed}
-        />
-      </ScrollView>
-      {loading ? <SpinnerOverlay testID="home-risks-loading" veil={0.3} passThrough /> : null}
-    </VelmoBlueLayout>
+        ))}
+      </View>
+      <FeeContinue
+        fee={formatMoney(totalFee, { places: 0 })}
+        feeTestID="home-fee"
+        showRetry={!loading && premium === null}
+        onRetry={ask}
+        busy={loading || running}
+        // With no valuation held the press says so; with one, only its priced fee goes on.
+        ready={premium !== null || amount === undefined}
+        onContinue={proceed}
+      />
+    </VelmoScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 24, paddingBottom: 40 },
   block: { marginTop: 16 },
   rule: { height: 1, backgroundColor: colors.black10, marginVertical: 24 },
   tiers: { gap: 12, marginTop: 12 },

@@ -22,7 +22,7 @@ const typedAddressRule = (rule: { required: string }) => ({
   validate: trimmedLengthCheck(1, rule.required),
 });
 
-export const TYPED_SUB_DISTRICT = typedAddressRule(rules.insuranceSubDistrict);
+const TYPED_SUB_DISTRICT = typedAddressRule(rules.insuranceSubDistrict);
 const TYPED_HOME = typedAddressRule(rules.home);
 const TYPED_DOOR = typedAddressRule(rules.door);
 
@@ -124,6 +124,37 @@ export function CityDistrictFields<T extends CityDistrictValues>({
         )}
       />
     </>
+  );
+}
+
+export type TypedSubDistrictFieldProps<T extends FieldValues> = {
+  control: Control<T>;
+  name: FieldPath<T>;
+  returnKey: ReturnKeyTypeOptions;
+  /** The field the return key moves on to. */
+  nextRef: RefObject<TextInput | null>;
+  testID: string;
+};
+
+/** The sub-district typed, where the insurer lists none to choose from. */
+export function TypedSubDistrictField<T extends FieldValues>({
+  control,
+  name,
+  returnKey,
+  nextRef,
+  testID,
+}: TypedSubDistrictFieldProps<T>) {
+  return (
+    <ControlledInput
+      control={control}
+      name={name}
+      rules={TYPED_SUB_DISTRICT}
+      label="Баг/Хороо"
+      placeholder={TYPE_HERE}
+      returnKeyType={returnKey}
+      onSubmitEditing={() => nextRef.current?.focus()}
+      testID={testID}
+    />
   );
 }
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import { batch } from 'react-redux';
 
 import { ControlledInput, rules } from '@/components/form';
@@ -16,7 +16,7 @@ import { useInsuranceSelector } from '../featureState';
 import {
   CityDistrictFields,
   HomeDoorFields,
-  TYPED_SUB_DISTRICT,
+  TypedSubDistrictField,
   useAddressCities,
 } from '../homeAddress/addressFields';
 import { defaultCity } from '../homeAddress/homeRecords';
@@ -27,9 +27,10 @@ import {
   setUnelgee,
   velmoSelector,
 } from '../insuranceSlice';
-import { ContinueButton } from '../widgets/ContinueButton';
+import { NameFields } from '../register/NameFields';
+import { EndContinueButton } from '../widgets/ContinueButton';
 import { SpinnerOverlay } from '../widgets/SpinnerOverlay';
-import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
+import { VelmoScrollScreen } from '../widgets/VelmoScreens';
 import {
   HORSE_RIDER_VALUATION,
   horseRiderRecords,
@@ -62,7 +63,6 @@ export function HorseRider() {
   const { loading } = useInsuranceSelector(velmoSelector.getLocation);
   const allValues = useInsuranceSelector(velmoSelector.getAllValues);
   const [running, runOnce] = useSingleFlight();
-  const firstnameRef = useRef<TextInput>(null);
   const townRef = useRef<TextInput>(null);
   const homeRef = useRef<TextInput>(null);
   const form = useForm<HorseRiderValues>({ defaultValues: prefilledRiderValues(allValues) });
@@ -101,116 +101,93 @@ export function HorseRider() {
 
   const busy = loading || running;
   return (
-    <VelmoBlueLayout>
-      <ScrollView contentContainerStyle={styles.content} testID="horse-rider">
-        <StepPercent
-          totalStep={4}
-          currentStep={0}
-          description="Унаач хүүхдийн мэдээлэл"
-          color={colors.info}
-        />
-        {cities.length > 0 ? (
-          <View style={styles.fields}>
-            <T3Title color={colors.black70}>Унаач хүүхдийн мэдээллийг оруулна уу.</T3Title>
-            <ControlledInput
-              control={control}
-              name="lastname"
-              rules={rules.lastname}
-              label="Овог"
-              placeholder="Батболд"
-              returnKeyType="next"
-              onSubmitEditing={() => firstnameRef.current?.focus()}
-              testID="rider-lastname"
-            />
-            <ControlledInput
-              control={control}
-              name="firstname"
-              rules={rules.firstname}
-              ref={firstnameRef}
-              label="Нэр"
-              placeholder="Тэмүүлэн"
-              returnKeyType="done"
-              testID="rider-firstname"
-            />
-            <RegisterNumber
-              control={control}
-              watch={watch}
-              setValue={setValue}
-              clearErrors={form.clearErrors}
-              errors={form.formState.errors}
-            />
-            <CityDistrictFields
-              control={control}
-              testIDPrefix="rider"
-              cityChoices={cityChoices}
-              city={city}
-              onChooseCity={chooseCity}
-              districts={districts}
-            />
-            <ControlledInput
-              control={control}
-              name="subDistrict"
-              rules={TYPED_SUB_DISTRICT}
-              label="Баг/Хороо"
-              placeholder={TYPE_HERE}
-              returnKeyType="next"
-              onSubmitEditing={() => townRef.current?.focus()}
-              testID="rider-subdistrict"
-            />
-            <ControlledInput
-              control={control}
-              name="town"
-              ref={townRef}
-              label="Хороолол"
-              placeholder={TYPE_HERE}
-              returnKeyType="next"
-              onSubmitEditing={() => homeRef.current?.focus()}
-              testID="rider-town"
-            />
-            <B3Title color={colors.black40}>Заавал оруулахыг шаардахгүй</B3Title>
-            <HomeDoorFields
-              control={control}
-              homeName="home"
-              doorName="doorNumber"
-              homeRef={homeRef}
-              doorReturnKey="next"
-              testIDPrefix="rider"
-            />
-            <T3Title color={colors.black70} style={styles.heading}>
-              Холбогдох утас
-            </T3Title>
-            {PHONES.map(({ name, label, rule }) => (
-              <ControlledInput
-                key={name}
-                control={control}
-                name={name}
-                rules={rules[rule]}
-                label={label}
-                placeholder="99112233"
-                keyboardType="number-pad"
-                maxLength={8}
-                returnKeyType="done"
-                testID={`rider-${name}`}
-              />
-            ))}
-          </View>
-        ) : null}
-        <View style={styles.button}>
-          <ContinueButton
-            busy={busy}
-            blocked={cities.length === 0}
-            onPress={handleSubmit(submit)}
+    <VelmoScrollScreen
+      testID="horse-rider"
+      overlay={loading ? <SpinnerOverlay testID="horse-rider-loading" /> : null}
+    >
+      <StepPercent
+        totalStep={4}
+        currentStep={0}
+        description="Унаач хүүхдийн мэдээлэл"
+        color={colors.info}
+      />
+      {cities.length > 0 ? (
+        <View style={styles.fields}>
+          <T3Title color={colors.black70}>Унаач хүүхдийн мэдээллийг оруулна уу.</T3Title>
+          <NameFields
+            control={control}
+            lastnameName="lastname"
+            firstnameName="firstname"
+            placeholders={['Батболд', 'Тэмүүлэн']}
+            firstnameReturnKey="done"
+            testIDPrefix="rider"
           />
+          <RegisterNumber
+            control={control}
+            watch={watch}
+            setValue={setValue}
+            clearErrors={form.clearErrors}
+            errors={form.formState.errors}
+          />
+          <CityDistrictFields
+            control={control}
+            testIDPrefix="rider"
+            cityChoices={cityChoices}
+            city={city}
+            onChooseCity={chooseCity}
+            districts={districts}
+          />
+          <TypedSubDistrictField
+            control={control}
+            name="subDistrict"
+            returnKey="next"
+            nextRef={townRef}
+            testID="rider-subdistrict"
+          />
+          <ControlledInput
+            control={control}
+            name="town"
+            ref={townRef}
+            label="Хороолол"
+            placeholder={TYPE_HERE}
+            returnKeyType="next"
+            onSubmitEditing={() => homeRef.current?.focus()}
+            testID="rider-town"
+          />
+          <B3Title color={colors.black40}>Заавал оруулахыг шаардахгүй</B3Title>
+          <HomeDoorFields
+            control={control}
+            homeName="home"
+            doorName="doorNumber"
+            homeRef={homeRef}
+            doorReturnKey="next"
+            testIDPrefix="rider"
+          />
+          <T3Title color={colors.black70} style={styles.heading}>
+            Холбогдох утас
+          </T3Title>
+          {PHONES.map(({ name, label, rule }) => (
+            <ControlledInput
+              key={name}
+              control={control}
+              name={name}
+              rules={rules[rule]}
+              label={label}
+              placeholder="99112233"
+              keyboardType="number-pad"
+              maxLength={8}
+              returnKeyType="done"
+              testID={`rider-${name}`}
+            />
+          ))}
         </View>
-      </ScrollView>
-      {loading ? <SpinnerOverlay testID="horse-rider-loading" /> : null}
-    </VelmoBlueLayout>
+      ) : null}
+      <EndContinueButton busy={busy} blocked={cities.length === 0} onPress={handleSubmit(submit)} />
+    </VelmoScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 24, paddingBottom: 40 },
   fields: { gap: 8, marginTop: 16 },
   heading: { marginTop: 16 },
-  button: { marginTop: 24, alignItems: 'center' },
 });

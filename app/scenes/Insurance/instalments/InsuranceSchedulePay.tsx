@@ -17,7 +17,7 @@ import { TransferButton, useTransferConfirmation } from '@/domain/paymentViews';
 import { useInsuranceSelector } from '../featureState';
 import { contractCompanyOf } from '../contract/contractCompany';
 import { velmoSelector } from '../insuranceSlice';
-import { PayingCard, useHeldBackKey } from '../pay/payScreenParts';
+import { PAY_SHEET, PayingCard, useHeldBackKey } from '../pay/payScreenParts';
 import { BackgroundSvgContainer } from '../widgets/BackgroundSvgContainer';
 import { RoundLogo } from '../widgets/RoundLogo';
 
@@ -94,14 +94,7 @@ const styles = StyleSheet.create({
   safe: { flex: 1 },
   loader: { ...StyleSheet.absoluteFill, zIndex: 2, alignItems: 'center', justifyContent: 'center' },
   scroll: { flexGrow: 1 },
-  sheet: {
-    marginTop: 8,
-    padding: 24,
-    backgroundColor: colors.black0,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-    flexGrow: 1,
-  },
+  sheet: PAY_SHEET,
   company: { alignItems: 'center', gap: 8 },
   premiumCard: {
     marginTop: 24,

@@ -1,12 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 import { batch } from 'react-redux';
 
 import { StepCount } from '@/components/form';
-import { InsuranceMainHeader } from '@/components/headers/InsuranceMainHeader';
-import { BillTitle, T2Title, T3Title, useShrinkToFit } from '@/components/typography';
+import { BillTitle, T3Title, useShrinkToFit } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { formatMoney } from '@/core/intl/formatMoney';
 import { type NumberInput } from '@/core/intl/formatNumber';
@@ -20,10 +18,15 @@ import { TransferButton, useTransferConfirmation } from '@/domain/paymentViews';
 import { useInsuranceSelector } from '../featureState';
 import { getCalculateFee, setInsurPaymentData, velmoSelector } from '../insuranceSlice';
 import { currentPremium } from '../premium';
-import { BackgroundSvgContainer } from '../widgets/BackgroundSvgContainer';
 import { FeeRetry } from '../widgets/FeeRetry';
 import { PayConditionButton } from './PayConditionButton';
-import { PayingCard, useHeldBackKey } from './payScreenParts';
+import {
+  PayHeading,
+  PayingCardSection,
+  PayScreenFrame,
+  PremiumCard,
+  useHeldBackKey,
+} from './payScreenParts';
 import { feeRetryArgument, payDayOf, paymentOf, payWaysOf, shownWay } from './payWays';
 import { ScheduleDashboard } from './ScheduleDashboard';
 
@@ -50,7 +53,6 @@ export function InsurancePay({ data, openCardModal, hasCard = true }: BodyProps)
   const chosen = shownWay(asked, ways);
   const busy = Boolean(data.transferLoading) || insurance.loading;
   const shown = chosen === 'SCHEDULE' ? firstPayAmount : (record.amount ?? data.amount);
-  const cards = data.cards ?? [];
 
   const apply = (way: unknown) => {
     const { amount, paymentData } = paymentOf(way, ways, record, firstPayAmount);
@@ -86,63 +88,12 @@ export function InsurancePay({ data, openCardModal, hasCard = true }: BodyProps)
   const retry = () => void dispatch(getCalculateFee(feeRetryArgument(insurance)));
 
   return (
-    <View style={styles.screen} testID="insurance-pay">
-      <BackgroundSvgContainer />
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.safe}>
-        <InsuranceMainHeader
-          color="transparent"
-          iconColor={colors.black0}
-          goBack={goBack}
-          isDisabled={busy}
-        />
-        <ScrollView contentContainerStyle={styles.content}>
-          <StepCount steps={STEPS} activeStep={2} barColor={colors.info} />
-          <View style={styles.premiumCard}>
-            <T3Title color={colors.black40}>Даатгалын хураамж</T3Title>
-            <BillTitle
-              color={colors.success1}
-              style={styles.premium}
-              {...premiumFit}
-              testID="insurance-pay-premium"
-            >
-              {insurance.loading ? '…' : formatMoney(shown as NumberInput)}
-            </BillTitle>
-          </View>
-          {!insurance.loading && premium === null ? <FeeRetry onRetry={retry} /> : null}
-          <T2Title color={colors.black70} style={styles.title}>
-            Төлбөрийн нөхцөл
-          </T2Title>
-          {ways.map((way) => (
-            <PayConditionButton
-              key={way.type}
-              item={way}
-              selectedType={chosen}
-              disabled={isFinished}
-              onPress={() => setPayTypeValue(way.type)}
-            />
-          ))}
-          {chosen === 'SCHEDULE' ? (
-            <ScheduleDashboard
-              perMountPayAmount={firstPayAmount}
-              totalAmount={record.amount}
-              payDay={payDayOf(nextPayDate)}
-              loading={insurance.loading}
-            />
-          ) : null}
-          {hasCard && data.selectedCard ? (
-            <>
-              <T2Title color={colors.black70} style={styles.title}>
-                Төлбөрийн хэрэгсэл
-              </T2Title>
-              <PayingCard
-                card={data.selectedCard}
-                moreCards={cards.length > 1}
-                onPress={cards.length > 1 ? openCardModal : undefined}
-              />
-            </>
-          ) : null}
-        </ScrollView>
-        <View style={styles.footer}>
+    <PayScreenFrame
+      testID="insurance-pay"
+      goBack={goBack}
+      busy={busy}
+      footer={
+        <>
           <View style={styles.feeLine}>
             <T3Title color={colors.black55}>Хураамж</T3Title>
             <T3Title color={colors.success1} testID="insurance-pay-footer">
@@ -154,26 +105,50 @@ export function InsurancePay({ data, openCardModal, hasCard = true }: BodyProps)
             isDisabled={busy || premium === null}
             callback={confirm}
           />
-        </View>
-      </SafeAreaView>
-    </View>
+        </>
+      }
+    >
+      <StepCount steps={STEPS} activeStep={2} barColor={colors.info} />
+      <PremiumCard>
+        <BillTitle
+          color={colors.success1}
+          style={styles.premium}
+          {...premiumFit}
+          testID="insurance-pay-premium"
+        >
+          {insurance.loading ? '…' : formatMoney(shown as NumberInput)}
+        </BillTitle>
+      </PremiumCard>
+      {!insurance.loading && premium === null ? <FeeRetry onRetry={retry} /> : null}
+      <PayHeading>Төлбөрийн нөхцөл</PayHeading>
+      {ways.map((way) => (
+        <PayConditionButton
+          key={way.type}
+          item={way}
+          selectedType={chosen}
+          disabled={isFinished}
+          onPress={() => setPayTypeValue(way.type)}
+        />
+      ))}
+      {chosen === 'SCHEDULE' ? (
+        <ScheduleDashboard
+          perMountPayAmount={firstPayAmount}
+          totalAmount={record.amount}
+          payDay={payDayOf(nextPayDate)}
+          loading={insurance.loading}
+        />
+      ) : null}
+      <PayingCardSection
+        data={data}
+        openCardModal={openCardModal}
+        hasCard={hasCard}
+        title="Төлбөрийн хэрэгсэл"
+      />
+    </PayScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black0 },
-  safe: { flex: 1 },
-  content: {
-    marginTop: 8,
-    padding: 24,
-    backgroundColor: colors.black0,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-    flexGrow: 1,
-  },
-  premiumCard: { marginTop: 24, alignItems: 'center', gap: 4 },
   premium: { alignSelf: 'stretch', textAlign: 'center' },
-  title: { marginTop: 24, marginBottom: 8 },
-  footer: { borderTopWidth: 1, borderTopColor: colors.black10, padding: 16, gap: 12 },
   feeLine: { flexDirection: 'row', justifyContent: 'space-between' },
 });

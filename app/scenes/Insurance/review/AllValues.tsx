@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StepCount } from '@/components/form';
 import { B2Title, T2Title } from '@/components/typography';
@@ -7,9 +7,9 @@ import { colors } from '@/core/colors';
 import { useInsuranceSelector } from '../featureState';
 import type { ServerRecord } from '../insuranceRecords';
 import { velmoSelector } from '../insuranceSlice';
-import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
+import { VelmoScrollScreen } from '../widgets/VelmoScreens';
 import { displayedValue } from './reviewLines';
-import { REVIEW_STEPS, ReviewHeading, styles as reviewStyles } from './ShowCustomFields';
+import { REVIEW_STEPS, ReviewHeading } from './ShowCustomFields';
 
 const STEPS = [...REVIEW_STEPS.slice(0, 2), 'Дэлгэрэнгүй', REVIEW_STEPS[3] as string];
 
@@ -28,15 +28,13 @@ function Values({ myValue }: { myValue: ServerRecord }) {
 export function AllValues() {
   const allValues = useInsuranceSelector(velmoSelector.getAllValues);
   return (
-    <VelmoBlueLayout>
-      <ScrollView contentContainerStyle={reviewStyles.content} testID="all-values">
-        <StepCount steps={STEPS} activeStep={2} barColor={colors.info} />
-        <ReviewHeading />
-        {Object.entries(allValues).map(([key, record]) => (
-          <Values key={key} myValue={record} />
-        ))}
-      </ScrollView>
-    </VelmoBlueLayout>
+    <VelmoScrollScreen testID="all-values">
+      <StepCount steps={STEPS} activeStep={2} barColor={colors.info} />
+      <ReviewHeading />
+      {Object.entries(allValues).map(([key, record]) => (
+        <Values key={key} myValue={record} />
+      ))}
+    </VelmoScrollScreen>
   );
 }
 

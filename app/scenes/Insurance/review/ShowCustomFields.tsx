@@ -1,5 +1,5 @@
 import { batch } from 'react-redux';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import MostButton from '@/components/buttons/MostButton';
 import { ShadowWrapper, StepCount } from '@/components/form';
@@ -15,7 +15,7 @@ import { useInsuranceSelector } from '../featureState';
 import { getCalculateFee, setAllValuesAndPaymentData, velmoSelector } from '../insuranceSlice';
 import { currentPremium, feeFigures } from '../premium';
 import { FeeRetry } from '../widgets/FeeRetry';
-import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
+import { VelmoScrollScreen } from '../widgets/VelmoScreens';
 import { Label } from './Label';
 import { reviewLines } from './reviewLines';
 
@@ -56,44 +56,41 @@ export function ShowCustomFields() {
   };
 
   return (
-    <VelmoBlueLayout>
-      <ScrollView contentContainerStyle={styles.content} testID="show-custom-fields">
-        <StepCount steps={REVIEW_STEPS} activeStep={2} barColor={colors.info} />
-        <ReviewHeading />
-        {lines.map((line, index) => (
-          <Label
-            key={line.label}
-            label={line.label}
-            text={line.text}
-            borderBottom={index < lines.length - 1}
-          />
-        ))}
-        <ShadowWrapper style={styles.feeBox}>
-          <T1Title color={colors.black40}>Даатгалын хураамж</T1Title>
-          <BillTitle color={colors.success1} testID="review-fee">
-            {formatMoney(totalFee, { places: 0 })}
-          </BillTitle>
-        </ShadowWrapper>
-        {!loading && premium === null ? (
-          <FeeRetry onRetry={() => void dispatch(getCalculateFee({ homeData: {} }))} />
-        ) : null}
-        <View style={styles.button}>
-          <MostButton
-            buttonText="БАТАЛГААЖУУЛАХ"
-            color={loading || premium === null ? colors.black25 : colors.success1}
-            textColor={colors.black0}
-            loading={loading}
-            disabled={loading || premium === null}
-            onPress={confirm}
-          />
-        </View>
-      </ScrollView>
-    </VelmoBlueLayout>
+    <VelmoScrollScreen testID="show-custom-fields">
+      <StepCount steps={REVIEW_STEPS} activeStep={2} barColor={colors.info} />
+      <ReviewHeading />
+      {lines.map((line, index) => (
+        <Label
+          key={line.label}
+          label={line.label}
+          text={line.text}
+          borderBottom={index < lines.length - 1}
+        />
+      ))}
+      <ShadowWrapper style={styles.feeBox}>
+        <T1Title color={colors.black40}>Даатгалын хураамж</T1Title>
+        <BillTitle color={colors.success1} testID="review-fee">
+          {formatMoney(totalFee, { places: 0 })}
+        </BillTitle>
+      </ShadowWrapper>
+      {!loading && premium === null ? (
+        <FeeRetry onRetry={() => void dispatch(getCalculateFee({ homeData: {} }))} />
+      ) : null}
+      <View style={styles.button}>
+        <MostButton
+          buttonText="БАТАЛГААЖУУЛАХ"
+          color={loading || premium === null ? colors.black25 : colors.success1}
+          textColor={colors.black0}
+          loading={loading}
+          disabled={loading || premium === null}
+          onPress={confirm}
+        />
+      </View>
+    </VelmoScrollScreen>
   );
 }
 
-export const styles = StyleSheet.create({
-  content: { padding: 24, paddingBottom: 40 },
+const styles = StyleSheet.create({
   heading: { marginTop: 24, gap: 4 },
   feeBox: { marginTop: 24, padding: 16, alignItems: 'center', gap: 4 },
   button: { marginTop: 24, alignItems: 'center' },

@@ -1,13 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '@/components/AppIcon';
-import { InsuranceMainHeader } from '@/components/headers/InsuranceMainHeader';
-import { pressableState } from '@/components/layout';
 import LottieLoader from '@/components/loaders/LottieLoader';
-import { B2Title, BillTitle, T2Title, T3Title } from '@/components/typography';
+import { BillTitle } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { isRecord } from '@/core/helpers/values';
 import { formatMoney } from '@/core/intl/formatMoney';
@@ -25,10 +21,16 @@ import { useInsuranceSelector } from '../featureState';
 import { payType } from '../insuranceConstants';
 import { setInsurPaymentData, velmoSelector } from '../insuranceSlice';
 import { PayConditionButton } from '../pay/PayConditionButton';
-import { PayingCard, useHeldBackKey } from '../pay/payScreenParts';
-import { BackgroundSvgContainer } from '../widgets/BackgroundSvgContainer';
+import {
+  PayHeading,
+  PayingCardSection,
+  PayScreenFrame,
+  PremiumCard,
+  useHeldBackKey,
+} from '../pay/payScreenParts';
 import { CompanyLogoWithPercent } from '../widgets/CompanyLogoWithPercent';
 import { MainRiskWrapper } from '../widgets/MainRiskWrapper';
+import { TermsTick } from '../widgets/TermsTick';
 import { LoanDashBoard } from './LoanDashBoard';
 import { savedPayWays } from './loanTiers';
 import { useLoanConsent } from './useLoanConsent';
@@ -105,122 +107,74 @@ export function InsurancePayMISS({ data, openCardModal, hasCard = true }: BodyPr
       : '';
 
   return (
-    <View style={styles.screen} testID="insurance-pay-miss">
-      <BackgroundSvgContainer />
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.safe}>
-        <InsuranceMainHeader
-          color="transparent"
-          iconColor={colors.black0}
-          goBack={goBack}
-          isDisabled={busy}
+    <PayScreenFrame
+      testID="insurance-pay-miss"
+      goBack={goBack}
+      busy={busy}
+      footer={
+        <TransferButton
+          isLoading={busy}
+          isDisabled={busy || (loan && !isTermConfirmed)}
+          callback={confirm}
         />
-        <ScrollView contentContainerStyle={styles.content}>
-          <CompanyLogoWithPercent
-            logo={`data:image/gif;base64,${logoData}`}
-            name={typeof detail.insCompanyName === 'string' ? detail.insCompanyName : ''}
-            percent={0}
-          />
-          {risks.length > 0 ? (
-            <MainRiskWrapper title="Даатгалын хамгаалалт" data={risks.filter(isRecord)} />
-          ) : null}
-          <View style={styles.premiumCard}>
-            <T3Title color={colors.black40}>Даатгалын хураамж</T3Title>
-            <BillTitle color={colors.success1} testID="insurance-pay-miss-premium">
-              {formatMoney(totalAmount)}
-            </BillTitle>
+      }
+      overlay={
+        busy && !notifications.isModalVisible ? (
+          <View style={styles.overlay}>
+            <LottieLoader />
           </View>
-          <T2Title color={colors.black70} style={styles.title}>
-            Төлбөрийн нөхцөл
-          </T2Title>
-          {ways.map((way) => (
-            <PayConditionButton
-              key={way.type}
-              item={way}
-              selectedType={loan ? payType.LOAN : payType.FULL}
-              disabled={isFinished}
-              onPress={() => choose(way.type)}
-            />
-          ))}
-          {loan ? <LoanDashBoard amount={record.loanAmount} totalAmount={record.amount} /> : null}
-          {hasCard && data.selectedCard ? (
-            <>
-              <T2Title color={colors.black70} style={styles.title}>
-                {loan ? 'Зээл татах данс' : 'Төлбөрийн хэрэгсэл'}
-              </T2Title>
-              <PayingCard
-                card={data.selectedCard}
-                moreCards={cards.length > 1}
-                onPress={cards.length > 1 ? openCardModal : undefined}
-              />
-            </>
-          ) : null}
-          {loan ? (
-            <Pressable
-              style={styles.tick}
-              onPress={pressConsent}
-              disabled={isFinished}
-              {...pressableState('checkbox', { checked: isTermConfirmed })}
-              testID="loan-terms-tick"
-            >
-              <View
-                style={[styles.box, isTermConfirmed ? styles.ticked : null]}
-                testID={isTermConfirmed ? 'loan-terms-ticked' : undefined}
-              >
-                {isTermConfirmed ? (
-                  <AppIcon name="ic24-check" size={16} color={colors.black0} />
-                ) : null}
-              </View>
-              <B2Title color={colors.black55} style={styles.tickText}>
-                Би
-                <B2Title color={colors.insuranceBlue2}> Үйлчилгээний Нөхцөл</B2Title>
-                <B2Title color={colors.black55}> зөвшөөрч байна.</B2Title>
-              </B2Title>
-            </Pressable>
-          ) : null}
-        </ScrollView>
-        <View style={styles.footer}>
-          <TransferButton
-            isLoading={busy}
-            isDisabled={busy || (loan && !isTermConfirmed)}
-            callback={confirm}
-          />
-        </View>
-      </SafeAreaView>
-      {busy && !notifications.isModalVisible ? (
-        <View style={styles.overlay}>
-          <LottieLoader />
-        </View>
+        ) : null
+      }
+    >
+      <CompanyLogoWithPercent
+        logo={`data:image/gif;base64,${logoData}`}
+        name={typeof detail.insCompanyName === 'string' ? detail.insCompanyName : ''}
+        percent={0}
+      />
+      {risks.length > 0 ? (
+        <MainRiskWrapper title="Даатгалын хамгаалалт" data={risks.filter(isRecord)} />
       ) : null}
-    </View>
+      <PremiumCard>
+        <BillTitle color={colors.success1} testID="insurance-pay-miss-premium">
+          {formatMoney(totalAmount)}
+        </BillTitle>
+      </PremiumCard>
+      <PayHeading>Төлбөрийн нөхцөл</PayHeading>
+      {ways.map((way) => (
+        <PayConditionButton
+          key={way.type}
+          item={way}
+          selectedType={loan ? payType.LOAN : payType.FULL}
+          disabled={isFinished}
+          onPress={() => choose(way.type)}
+        />
+      ))}
+      {loan ? <LoanDashBoard amount={record.loanAmount} totalAmount={record.amount} /> : null}
+      <PayingCardSection
+        data={data}
+        openCardModal={openCardModal}
+        hasCard={hasCard}
+        title={loan ? 'Зээл татах данс' : 'Төлбөрийн хэрэгсэл'}
+      />
+      {loan ? (
+        <TermsTick
+          ticked={isTermConfirmed}
+          onPress={pressConsent}
+          disabled={isFinished}
+          testID="loan-terms-tick"
+          tickedTestID="loan-terms-ticked"
+          style={styles.tick}
+          boxRadius={4}
+          textStyle={styles.tickText}
+        />
+      ) : null}
+    </PayScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black0 },
-  safe: { flex: 1 },
-  content: {
-    marginTop: 8,
-    padding: 24,
-    backgroundColor: colors.black0,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-    flexGrow: 1,
-  },
-  premiumCard: { marginTop: 24, alignItems: 'center', gap: 4 },
-  title: { marginTop: 24, marginBottom: 8 },
   tick: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 8 },
-  box: {
-    width: 20,
-    height: 20,
-    borderRadius: 4,
-    borderWidth: 2,
-    borderColor: colors.insuranceBlue2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ticked: { backgroundColor: colors.insuranceBlue2 },
   tickText: { flex: 1 },
-  footer: { borderTopWidth: 1, borderTopColor: colors.black10, padding: 16, gap: 12 },
   overlay: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

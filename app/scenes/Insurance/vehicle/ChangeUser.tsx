@@ -5,12 +5,14 @@ import {
   type Control,
   type FieldErrors,
   type UseFormClearErrors,
+  type UseFormReturn,
   type UseFormSetValue,
   type UseFormWatch,
 } from 'react-hook-form';
 
 import {
   ControlledInput,
+  ShadowWrapper,
   digitsCheck,
   FIELD_TEXTS,
   rules,
@@ -25,6 +27,7 @@ import {
   ROUTE_INSUR_ROOT,
 } from '@/core/navigation/routeNames';
 
+import { NameFields } from '../register/NameFields';
 import { PersonRegisterNumber } from '../register/PersonRegisterNumber';
 import type { CarFormValues } from './carRecords';
 
@@ -68,7 +71,6 @@ export function ChangeUser<Form extends OwnerFields>(props: ChangeUserProps<Form
     props as unknown as ChangeUserProps<OwnerFields>;
   const personal = useController({ control, name: 'isPersonal' });
   const isPersonal = personal.field.value === true;
-  const firstnameRef = useRef<TextInput>(null);
   const orgNumberRef = useRef<TextInput>(null);
   return (
     <View style={styles.section} testID="change-user">
@@ -92,25 +94,13 @@ export function ChangeUser<Form extends OwnerFields>(props: ChangeUserProps<Form
       </Pressable>
       {isPersonal ? (
         <View style={styles.fields}>
-          <ControlledInput
+          <NameFields
             control={control}
-            name="lastname"
-            rules={rules.lastname}
-            label="Овог"
-            placeholder="Бат"
-            returnKeyType="next"
-            onSubmitEditing={() => firstnameRef.current?.focus()}
-            testID="owner-lastname"
-          />
-          <ControlledInput
-            control={control}
-            name="firstname"
-            rules={rules.firstname}
-            ref={firstnameRef}
-            label="Нэр"
-            placeholder="Болд"
-            returnKeyType="next"
-            testID="owner-firstname"
+            lastnameName="lastname"
+            firstnameName="firstname"
+            placeholders={['Бат', 'Болд']}
+            firstnameReturnKey="next"
+            testIDPrefix="owner"
           />
           <PersonRegisterNumber
             control={control}
@@ -159,8 +149,24 @@ export function ChangeUser<Form extends OwnerFields>(props: ChangeUserProps<Form
   );
 }
 
+/** The other owner's fields on their card, under the question whose answer was "no". */
+export function ChangeUserCard<Form extends OwnerFields>({ form }: { form: UseFormReturn<Form> }) {
+  return (
+    <ShadowWrapper style={styles.card}>
+      <ChangeUser
+        control={form.control}
+        errors={form.formState.errors}
+        clearErrors={form.clearErrors}
+        setValue={form.setValue}
+        watch={form.watch}
+      />
+    </ShadowWrapper>
+  );
+}
+
 const styles = StyleSheet.create({
   section: { gap: 8 },
+  card: { marginTop: 16 },
   switchLine: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 8 },
   fields: { gap: 8 },
   link: { textDecorationLine: 'underline' },

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useController, useForm, useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { batch, useStore } from 'react-redux';
 
 import { AppIcon } from '@/components/AppIcon';
-import { Input, rules, ShadowWrapper, StepCount } from '@/components/form';
+import { Input, rules, StepCount } from '@/components/form';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { navigate } from '@/core/navigation/navigationService';
@@ -18,7 +18,6 @@ import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { addWarning } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 import { setTransferType, transferTypes } from '@/domain/payments';
-import { authSelectors } from '@/domain/session';
 
 import { useInsuranceSelector, type InsuranceFeatureState } from '../featureState';
 import { OWNER_TYPE } from '../insuranceConstants';
@@ -37,9 +36,7 @@ import { currentPremium, FEE_FAILED_TEXT } from '../premium';
 import { resetsOnRemoval } from '../removalRule';
 import { useInsuranceFields } from '../useInsuranceFields';
 import { ContinueButton } from '../widgets/ContinueButton';
-import { TwoWayChoice } from '../widgets/TwoWayChoice';
-import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
-import { CarNumberWrapper } from './CarNumberWrapper';
+import { VelmoFooterScreen } from '../widgets/VelmoScreens';
 import {
   carSubmission,
   nextAfterCar,
@@ -48,8 +45,8 @@ import {
   valuationText,
   type CarFormValues,
 } from './carRecords';
-import { ChangeUser } from './ChangeUser';
-import { OwnerQuestion } from './OwnerQuestion';
+import { ChangeUserCard } from './ChangeUser';
+import { PlateAndOwner } from './PlateAndOwner';
 
 const STEPS = ['Автомашины мэдээлэл', 'Автомашины мэдээлэл', 'Даатгалын эрсдэл сонгох', 'Төлбөр'];
 
@@ -67,7 +64,6 @@ export function ProductCar() {
   const { vehicleData, loading } = useInsuranceSelector(velmoSelector.getVehicleData);
   const allValues = useInsuranceSelector(velmoSelector.getAllValues);
   const { isOwner: storedOwner } = useInsuranceSelector(velmoSelector.getOwnerInfo);
-  const { profile } = useInsuranceSelector(authSelectors.getAuth);
   const { setIsTarvoOwner } = useInsuranceFields();
   const [running, runOnce] = useSingleFlight();
 
@@ -161,76 +157,42 @@ export function ProductCar() {
   const busy = loading || running;
   const answer = owner.field.value;
   return (
-    <VelmoBlueLayout>
-      <View style={styles.screen} testID="product-car">
-        <ScrollView contentContainerStyle={styles.content}>
-          <StepCount steps={STEPS} activeStep={fromPackages ? 1 : 0} barColor={colors.info} />
-          <View style={styles.block}>
-            <CarNumberWrapper
-              error={carNumber.fieldState.error?.message}
-              clearError={() => form.clearErrors('carNumber')}
-            />
-          </View>
-          <ShadowWrapper
-            style={[
-              styles.card,
-              owner.fieldState.error ? { borderColor: colors.error, borderWidth: 1 } : null,
-            ]}
-          >
-            <View style={styles.cardInside}>
-              <OwnerQuestion
-                name={`${textOf(profile.lastname)} ${textOf(profile.firstname)}`}
-                error={owner.fieldState.error?.message}
-              >
-                <TwoWayChoice value={answer} onChange={owner.field.onChange} style={styles.row} />
-              </OwnerQuestion>
-            </View>
-          </ShadowWrapper>
-          {answer === false ? (
-            <ShadowWrapper style={styles.ownerCard}>
-              <ChangeUser
-                control={form.control}
-                errors={form.formState.errors}
-                clearErrors={form.clearErrors}
-                setValue={form.setValue}
-                watch={form.watch}
-              />
-            </ShadowWrapper>
-          ) : null}
-          <View style={styles.block}>
-            <Input
-              label="Автомашины зах зээлийн үнэлгээ"
-              keyboardType="number-pad"
-              returnKeyType="done"
-              value={valuationText(valuation.field.value)}
-              onChangeText={(typed) => valuation.field.onChange(valuationOf(typed))}
-              errorInit={valuation.fieldState.error?.message}
-              testID="car-valuation"
-            />
-          </View>
-          <View style={styles.hint}>
-            <AppIcon name="ic24-warning" size={24} color={colors.warning} />
-            <B2Title color={colors.black55} style={styles.hintText}>
-              Үнэлгээг зах зээлийн үнэлгээгээр оруулснаар нөхөн төлбөрийг бүрэн авах боломж бүрдэнэ.
-            </B2Title>
-          </View>
-        </ScrollView>
-        <View style={styles.bottom}>
-          <ContinueButton busy={busy} onPress={form.handleSubmit(submit)} />
-        </View>
+    <VelmoFooterScreen
+      testID="product-car"
+      footer={<ContinueButton busy={busy} onPress={form.handleSubmit(submit)} />}
+    >
+      <StepCount steps={STEPS} activeStep={fromPackages ? 1 : 0} barColor={colors.info} />
+      <PlateAndOwner
+        plateError={carNumber.fieldState.error?.message}
+        clearPlateError={() => form.clearErrors('carNumber')}
+        answer={answer}
+        onAnswer={owner.field.onChange}
+        ownerError={owner.fieldState.error}
+        otherOwner={<ChangeUserCard form={form} />}
+      />
+      <View style={styles.block}>
+        <Input
+          label="Автомашины зах зээлийн үнэлгээ"
+          keyboardType="number-pad"
+          returnKeyType="done"
+          value={valuationText(valuation.field.value)}
+          onChangeText={(typed) => valuation.field.onChange(valuationOf(typed))}
+          errorInit={valuation.fieldState.error?.message}
+          testID="car-valuation"
+        />
       </View>
-    </VelmoBlueLayout>
+      <View style={styles.hint}>
+        <AppIcon name="ic24-warning" size={24} color={colors.warning} />
+        <B2Title color={colors.black55} style={styles.hintText}>
+          Үнэлгээг зах зээлийн үнэлгээгээр оруулснаар нөхөн төлбөрийг бүрэн авах боломж бүрдэнэ.
+        </B2Title>
+      </View>
+    </VelmoFooterScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: 24, paddingBottom: 40 },
   block: { marginTop: 16 },
-  card: { marginTop: 16 },
-  cardInside: { gap: 8 },
-  ownerCard: { marginTop: 16 },
-  row: { marginTop: 8 },
   hint: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -240,5 +202,4 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   hintText: { marginLeft: 8, flex: 1 },
-  bottom: { borderTopWidth: 1, borderTopColor: colors.black10, padding: 16, alignItems: 'center' },
 });

@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StepCount } from '@/components/form';
-import { T2Title, T3Title } from '@/components/typography';
+import { T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { formatMoney } from '@/core/intl/formatMoney';
 
@@ -10,11 +10,12 @@ import { velmoSelector } from '../insuranceSlice';
 import { feeFigures } from '../premium';
 import { useAdditionalRisks } from '../useAdditionalRisks';
 import { AdditionalRiskItems } from '../widgets/AdditionalRiskItems';
-import { CompanyLogoWithPercent } from '../widgets/CompanyLogoWithPercent';
+import { ChosenCompanyLogo } from '../widgets/CompanyLogoWithPercent';
 import { FeeContinue } from '../widgets/FeeContinue';
 import { MainRiskWrapper } from '../widgets/MainRiskWrapper';
+import { MainFeeCard } from '../widgets/MainFeeCard';
 import { SpinnerOverlay } from '../widgets/SpinnerOverlay';
-import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
+import { VelmoScrollScreen } from '../widgets/VelmoScreens';
 import { additionalRisks, mainRisks } from '../productRisks';
 
 const STEPS = [
@@ -23,8 +24,6 @@ const STEPS = [
   'Даатгалын эрсдэл сонгох',
   'Төлбөр төлөх',
 ];
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The vehicle's additional risks: each switch asks the premium again; then the payment. */
 export function ProductCarRisk() {
@@ -39,67 +38,49 @@ export function ProductCarRisk() {
 
   const busy = loading || running;
   return (
-    <VelmoBlueLayout>
-      <ScrollView contentContainerStyle={styles.content} testID="product-car-risk">
-        <StepCount steps={STEPS} activeStep={single ? 1 : 2} barColor={colors.info} />
+    <VelmoScrollScreen
+      testID="product-car-risk"
+      overlay={loading ? <SpinnerOverlay testID="car-risk-loading" /> : null}
+    >
+      <StepCount steps={STEPS} activeStep={single ? 1 : 2} barColor={colors.info} />
+      <View style={styles.block}>
+        <ChosenCompanyLogo company={selectedCompany} percent={discountPercent} />
+      </View>
+      {single ? (
         <View style={styles.block}>
-          <CompanyLogoWithPercent
-            logo={textOf(selectedCompany.smallLogoFileURL) || undefined}
-            name={textOf(selectedCompany.companyName)}
-            percent={discountPercent}
-          />
+          <MainRiskWrapper title="Даатгалын хамгаалалт" data={mainRisks(selectedProduct)} />
         </View>
-        {single ? (
-          <View style={styles.block}>
-            <MainRiskWrapper title="Даатгалын хамгаалалт" data={mainRisks(selectedProduct)} />
-          </View>
+      ) : null}
+      <MainFeeCard fee={formatMoney(mainFeeAmount)} feeTestID="car-main-fee">
+        {extras.length > 0 ? (
+          <>
+            <T3Title color={colors.black70} style={styles.extrasTitle}>
+              Нэмэлт эрсдэлийн хамгаалалт
+            </T3Title>
+            <AdditionalRiskItems
+              risks={extras}
+              chosen={chosen}
+              disabled={loading}
+              onToggle={toggle}
+              testIDPrefix="car-risk"
+            />
+          </>
         ) : null}
-        <View style={styles.card}>
-          <T3Title color={colors.black55}>Үндсэн эрсдэлийн хураамж</T3Title>
-          <T2Title color={colors.success1} testID="car-main-fee">
-            {formatMoney(mainFeeAmount)}
-          </T2Title>
-          {extras.length > 0 ? (
-            <>
-              <T3Title color={colors.black70} style={styles.extrasTitle}>
-                Нэмэлт эрсдэлийн хамгаалалт
-              </T3Title>
-              <AdditionalRiskItems
-                risks={extras}
-                chosen={chosen}
-                disabled={loading}
-                onToggle={toggle}
-                testIDPrefix="car-risk"
-              />
-            </>
-          ) : null}
-        </View>
-        <FeeContinue
-          fee={formatMoney(totalFee)}
-          feeTestID="car-total-fee"
-          showRetry={!loading && premium === null}
-          onRetry={retry}
-          busy={busy}
-          ready={premium !== null}
-          onContinue={proceed}
-        />
-      </ScrollView>
-      {loading ? <SpinnerOverlay testID="car-risk-loading" /> : null}
-    </VelmoBlueLayout>
+      </MainFeeCard>
+      <FeeContinue
+        fee={formatMoney(totalFee)}
+        feeTestID="car-total-fee"
+        showRetry={!loading && premium === null}
+        onRetry={retry}
+        busy={busy}
+        ready={premium !== null}
+        onContinue={proceed}
+      />
+    </VelmoScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 24, paddingBottom: 40 },
   block: { marginTop: 16 },
-  card: {
-    marginTop: 16,
-    padding: 16,
-    borderRadius: 8,
-    backgroundColor: colors.black0,
-    borderWidth: 1,
-    borderColor: colors.black10,
-    gap: 4,
-  },
   extrasTitle: { marginTop: 16 },
 });

@@ -52,6 +52,25 @@ export function CompanyLogoWithPercent({
   );
 }
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The company the user chose, as the insurer's record of it names it, with the discount. */
+export function ChosenCompanyLogo({
+  company,
+  percent,
+}: {
+  company: Record<string, unknown>;
+  percent?: unknown;
+}) {
+  return (
+    <CompanyLogoWithPercent
+      logo={textOf(company.smallLogoFileURL) || undefined}
+      name={textOf(company.companyName)}
+      percent={percent}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { marginLeft: 16, flex: 1, gap: 4 },

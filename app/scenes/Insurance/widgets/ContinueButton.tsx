@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import MostButton from '@/components/buttons/MostButton';
 import { colors } from '@/core/colors';
 import { useScreenSettled } from '@/core/navigation/useScreenSettled';
@@ -31,3 +33,14 @@ export function ContinueButton({ busy, blocked = false, onPress }: ContinueButto
     />
   );
 }
+
+/** The continue button centred at the end of a scrolling form, a little below its last field. */
+export function EndContinueButton(props: ContinueButtonProps) {
+  return (
+    <View style={styles.end}>
+      <ContinueButton {...props} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ end: { marginTop: 24, alignItems: 'center' } });

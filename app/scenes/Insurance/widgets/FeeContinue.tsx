@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
-import { ContinueButton } from './ContinueButton';
+import { EndContinueButton } from './ContinueButton';
 import { FeeRetry } from './FeeRetry';
 
 export type FeeContinueProps = {
@@ -40,9 +40,7 @@ export function FeeContinue({
         </T3Title>
       </View>
       {showRetry ? <FeeRetry onRetry={onRetry} /> : null}
-      <View style={styles.button}>
-        <ContinueButton busy={busy} blocked={!ready} onPress={onContinue} />
-      </View>
+      <EndContinueButton busy={busy} blocked={!ready} onPress={onContinue} />
     </>
   );
 }
@@ -50,5 +48,4 @@ export function FeeContinue({
 const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: colors.black10, marginVertical: 24 },
   feeLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  button: { marginTop: 24, alignItems: 'center' },
 });
