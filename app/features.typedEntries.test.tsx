@@ -529,7 +529,7 @@ const numberFields: Record<string, FieldEntry> = {
   'domain/paymentViews/TransferConfirmationPin.tsx NumberKeyboard -': { by: 'PIN_LENGTH' },
   // Both card forms' number, expiry and security code: one field, which takes its rule from each
   // of the three (rules.bin, rules.expiryDate, rules.cvv), and cannot be drawn without one.
-  'domain/paymentViews/cardFormFields.tsx ControlledInput -': { by: 'rules: RuleRecord;' },
+  'domain/cardFormViews/cardFormFields.tsx ControlledInput -': { by: 'rules: RuleRecord;' },
   'scenes/Auth/common/OtpCodeField.tsx TextInput testID': { by: 'OTP_LENGTH' },
   'scenes/Auth/forgotPassword/ForgotPassword.tsx Input forgot-regno': { by: 'rules.registerLast4' },
   'scenes/Auth/signUp/SignUp.tsx SignUpInput sign-up-phone': { by: 'rules.PHONE_NUMBER' },

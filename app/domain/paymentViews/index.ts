@@ -6,8 +6,6 @@ export {
   enterCvv,
   enterExpiry,
 } from './cardEntry';
-export { CardCvvField, CardExpiryField, CardNumberField, CvvHelpButton } from './cardFormFields';
-export { EMPTY_CARD_FORM, useCardNumberTyping, type CardFormValues } from './cardFormFields';
 export { CardTxnHistoryModal } from './CardTxnHistoryModal';
 export { optionColor } from './optionColor';
 export { SmallBankItem } from './SmallBankItem';

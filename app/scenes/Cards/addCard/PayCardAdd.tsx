@@ -33,7 +33,6 @@ import { HelpModal } from '../modals/HelpModal';
 import type { ScannedCard } from '../scan/scannedCard';
 import { useTermModal } from '@/components/terms/useTermModal';
 import {
-  bankDesign,
   CardCvvField,
   CardExpiryField,
   CardNumberField,
@@ -41,7 +40,8 @@ import {
   EMPTY_CARD_FORM,
   useCardNumberTyping,
   type CardFormValues,
-} from '@/domain/paymentViews';
+} from '@/domain/cardFormViews';
+import { bankDesign } from '@/domain/paymentViews';
 import { CvvHelp } from './CvvHelp';
 
 // The camera and the text reading load only when the user asks for a scan.

@@ -19,7 +19,7 @@ import {
   CvvHelpButton,
   EMPTY_CARD_FORM,
   type CardFormValues,
-} from '@/domain/paymentViews';
+} from '@/domain/cardFormViews';
 import { CvvHelp } from './CvvHelp';
 import { HeaderWrapper, Text } from './topUpPanels';
 

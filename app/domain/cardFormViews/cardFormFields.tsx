@@ -22,7 +22,7 @@ import {
   enterExpiry,
   EXPIRY_LENGTH,
   type CardFieldEntry,
-} from './cardEntry';
+} from '@/domain/paymentViews/cardEntry';
 
 /** What a card form holds while the user types a card in; it leaves only in the add request. */
 export type CardFormValues = {
