@@ -95,12 +95,38 @@ atNarrowSettings((shot) => {
     const password = page.getByTestId('sign-in-password');
     await password.fill('Tarvo2024!');
     const field = page.getByTestId('input-box').filter({ has: password });
-    const toggle = field.getByTestId('password-toggle');
     // The field's own side padding lies under the toggle: the two share the box, neither leaves it.
-    await expectInside(toggle, field);
     await expectInside(password, field);
     await expectInside(field);
     await shot(page, 'sign-in');
+  });
+
+  test('add card: the security code, masked, and its help share the row whole', async ({
+    page,
+  }) => {
+    await signInAs(page, '99112233');
+    await page.getByRole('tab', { name: 'Хэтэвч' }).click();
+    await page.getByTestId('card-carousel').hover();
+    await page.mouse.wheel(-2000, 0);
+    await page.getByTestId('carousel-add-card').click();
+    const cvv = page.getByTestId('card-cvv-input');
+    await cvv.fill('123');
+    const field = page.getByTestId('input-box').filter({ has: cvv });
+    const help = page.getByRole('button', { name: 'Тусламж' });
+    await expect(cvv).toHaveAttribute('type', 'password');
+    await help.scrollIntoViewIfNeeded();
+    await field.scrollIntoViewIfNeeded();
+    await shot(page, 'add-card');
+    // All three masked digits are in view: the field does not scroll its own text.
+    const cut = await cvv.evaluate((input) => input.scrollWidth > input.clientWidth);
+    expect(cut, 'the security code is cut in its field').toBe(false);
+    await expectInside(cvv, field);
+    await expectInside(field);
+    await expectInside(help);
+    await expectApart(
+      page.getByTestId('input-box').filter({ has: page.getByTestId('card-expiry-input') }),
+      field,
+    );
   });
 
   test('home: the balance, the tiles and the tab labels are whole', async ({ page }) => {

@@ -144,7 +144,7 @@ export function CardCvvField(placed: PlacedFieldProps) {
       name="card_cvv"
       rules={rules.cvv}
       placeholder="•••"
-      isPasswordInit
+      maskedInit
       reshape={thenWhenWhole(enterCvv, () => Keyboard.dismiss())}
     />
   );

@@ -142,6 +142,12 @@ describe('Input', () => {
     expect(field().props.secureTextEntry).toBe(true);
   });
 
+  it('masks a security code for good, with no toggle to show it', () => {
+    render(<Input placeholder="Утас" maskedInit />);
+    expect(screen.queryByTestId('password-toggle')).toBeNull();
+    expect(field().props.secureTextEntry).toBe(true);
+  });
+
   it('has no toggle and never masks without the password option', () => {
     render(<Input placeholder="Утас" secureTextEntry />);
     expect(screen.queryByTestId('password-toggle')).toBeNull();

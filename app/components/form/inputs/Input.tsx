@@ -26,6 +26,8 @@ export type InputProps = Omit<TextInputProps, 'onBlur'> & {
   disabledInit?: boolean;
   /** Read once: masked text with a visibility toggle. */
   isPasswordInit?: boolean;
+  /** Read once: the text is always masked, with no toggle (a card's security code). */
+  maskedInit?: boolean;
   /** The form's error text for the field. */
   errorInit?: string;
   /** Taken for the select input's signature; not passed on. */
@@ -49,6 +51,7 @@ export function Input({
   flex = 1,
   disabledInit = false,
   isPasswordInit = false,
+  maskedInit = false,
   errorInit,
   isSelect: _isSelect,
   onPress,
@@ -60,7 +63,7 @@ export function Input({
   const tall = variant === 'tall';
   const [state, dispatch] = useReducer(
     inputReducer,
-    { isPasswordInit, disabledInit },
+    { isPasswordInit, maskedInit, disabledInit },
     createInputState,
   );
   const inputRef = useCombinedRefs<TextInput>(ref);

@@ -27,14 +27,22 @@ export type InputState = {
   rightIcon?: typeof PasswordToggle;
 };
 
-export type InputStateOptions = { isPasswordInit?: boolean; disabledInit?: boolean };
+export type InputStateOptions = {
+  isPasswordInit?: boolean;
+  maskedInit?: boolean;
+  disabledInit?: boolean;
+};
 
 /** The state of a newly shown input; the options are read this once. */
-export function createInputState({ isPasswordInit, disabledInit }: InputStateOptions): InputState {
+export function createInputState({
+  isPasswordInit,
+  maskedInit,
+  disabledInit,
+}: InputStateOptions): InputState {
   return {
     isFocused: false,
     error: undefined,
-    isPassword: Boolean(isPasswordInit),
+    isPassword: Boolean(isPasswordInit || maskedInit),
     showPassword: false,
     disabled: Boolean(disabledInit),
     rightIcon: undefined,
