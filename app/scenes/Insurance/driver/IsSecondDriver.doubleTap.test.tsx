@@ -5,9 +5,8 @@ import { Pressable, Text } from 'react-native';
 import { ROUTE_INSURANCE_ADD_DRIVER } from '@/core/navigation/routeNames';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { renderOverOpener } from '@/test/renderOverOpener';
-import { createTestStore } from '@/test/renderWithProviders';
 
-import { INSURANCE_INIT_STATE } from '../insuranceSlice';
+import { ownDriverStore } from '../test/ownDriverStore';
 import { IsSecondDriver } from './IsSecondDriver';
 
 jest.mock('@/core/navigation/finishFlow', () => ({ finishFlow: jest.fn() }));
@@ -30,13 +29,7 @@ const pressContinue = () =>
 
 describe('the driver list after the add-driver form', () => {
   it('a double tap on "ЖОЛООЧ НЭМЭХ" does not save the contract, a later press does', async () => {
-    const store = createTestStore({
-      insurance: {
-        ...INSURANCE_INIT_STATE,
-        selectedProduct: { prodId: 1, prodCode: '0901' },
-        isOwner: true,
-      },
-    });
+    const store = ownDriverStore();
     const api = mockWalletApi(store);
     api.mock.onPost('insure/save_contract').reply(200, {
       code: 1,

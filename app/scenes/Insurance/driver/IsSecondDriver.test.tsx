@@ -9,9 +9,10 @@ import {
 } from '@/core/navigation/routeNames';
 import { toast } from '@/core/toast';
 import { mockWalletApi } from '@/test/mockWalletApi';
-import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { INSURANCE_INIT_STATE } from '../insuranceSlice';
+import { ownDriverStore } from '../test/ownDriverStore';
 import { IsSecondDriver } from './IsSecondDriver';
 
 jest.mock('@react-navigation/native', () => ({
@@ -102,13 +103,7 @@ describe('IsSecondDriver', () => {
       const show = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
       jest.mocked(navigate).mockClear();
       jest.mocked(finishFlow).mockClear();
-      const store = createTestStore({
-        insurance: {
-          ...INSURANCE_INIT_STATE,
-          selectedProduct: { prodId: 1, prodCode: '0901' },
-          isOwner: true,
-        },
-      });
+      const store = ownDriverStore();
       const api = mockWalletApi(store);
       api.mock.onPost('insure/save_contract').reply(...(reply as unknown as [number, object]));
       renderWithProviders(<IsSecondDriver />, { store });
